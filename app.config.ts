@@ -1,0 +1,29 @@
+import type { ExpoConfig } from 'expo/config';
+
+/** AdMob's published sample app id: real ids come from the environment at build time. */
+const SAMPLE_ADMOB_ANDROID_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
+
+const config: ExpoConfig = {
+  name: 'Quorvel',
+  slug: 'quorvel-groups',
+  version: '19.0.0',
+  orientation: 'portrait',
+  icon: './src/images/logo.png',
+  userInterfaceStyle: 'light',
+  android: {
+    package: 'com.quorvel.groups',
+    versionCode: 19,
+  },
+  web: {
+    output: 'single',
+    favicon: './src/images/logo.png',
+  },
+  plugins: [
+    [
+      'react-native-google-mobile-ads',
+      { androidAppId: process.env.ADMOB_ANDROID_APP_ID || SAMPLE_ADMOB_ANDROID_APP_ID },
+    ],
+  ],
+};
+
+export default config;

@@ -1,0 +1,31 @@
+import { config } from '../config';
+import { isAndroid } from '../platform/platform';
+
+export type AdUnitRole = 'bannerAdUnitId' | 'bannerAdUnitId2' | 'interstitialAdUnitId';
+
+function adUnit(role: AdUnitRole): string {
+  if (!isAndroid()) throw new Error('Unsupported platform');
+  return config[role];
+}
+
+/** The app's AdMob ad units, by role. They exist for Android only. */
+export const AdsManager = {
+  get bannerAdUnitId(): string {
+    return adUnit('bannerAdUnitId');
+  },
+  get bannerAdUnitId2(): string {
+    return adUnit('bannerAdUnitId2');
+  },
+  get interstitialAdUnitId(): string {
+    return adUnit('interstitialAdUnitId');
+  },
+};
+
+/** The unit for a role, or null where the platform has none. */
+export function adUnitOrNull(role: AdUnitRole): string | null {
+  try {
+    return AdsManager[role];
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,45 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslate } from '../language_context';
+import { colors, fonts } from '../theme';
+
+/** The green "Join" card with the WhatsApp logo (brand glyph U+F232). */
+export function JoinCard({ onPress }: { onPress: () => void }) {
+  const translate = useTranslate();
+  return (
+    <View style={styles.card}>
+      <Pressable
+        testID="join-button"
+        accessibilityRole="button"
+        android_ripple={{ color: colors.black }}
+        style={styles.box}
+        onPress={onPress}
+      >
+        <View style={styles.logo}>
+          <FontAwesome5 name="whatsapp" brand size={24} color={colors.white} />
+        </View>
+        <Text style={styles.label}>{translate('JoiningButton')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.green,
+    borderRadius: 16,
+    overflow: 'hidden',
+    elevation: 1,
+    alignSelf: 'center',
+  },
+  box: { width: 130, height: 40, borderRadius: 3, flexDirection: 'row', alignItems: 'center' },
+  logo: { width: 40, height: 40, borderRadius: 3, alignItems: 'center', justifyContent: 'center' },
+  label: {
+    flex: 1,
+    textAlign: 'center',
+    color: colors.white,
+    fontFamily: fonts.cairoRegular,
+    fontSize: 12,
+    fontWeight: '700',
+  },
+});

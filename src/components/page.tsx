@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { TitleBar } from './title_bar';
+
+/**
+ * A screen's frame: white, right to left whatever the language, with an
+ * optional title bar. Only the splash screen and the bottom bar run left to
+ * right, and they do not use it.
+ */
+export function Page({
+  title,
+  titleSize,
+  children,
+  testID,
+}: {
+  /** The title bar's text; no title bar when absent. */
+  title?: string;
+  titleSize?: number;
+  children: ReactNode;
+  testID?: string;
+}) {
+  return (
+    <View style={styles.page} testID={testID}>
+      {title !== undefined && <TitleBar title={title} size={titleSize} />}
+      <View style={styles.body}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, direction: 'rtl', backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
+});

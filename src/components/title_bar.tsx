@@ -1,0 +1,63 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors, fonts } from '../theme';
+
+/**
+ * The dark-green title bar with a centred title. A page that can be popped
+ * gets the back arrow at its start side (the right, pages being right to left).
+ */
+export function TitleBar({
+  title,
+  size = 18,
+  leading,
+}: {
+  title: string;
+  size?: number;
+  /** What stands at the start side instead of the back arrow (the drawer button). */
+  leading?: ReactNode;
+}) {
+  const navigation = useContext(NavigationContext);
+  const canGoBack = leading === undefined && navigation !== undefined && navigation.canGoBack();
+  return (
+    <View style={styles.bar}>
+      <View style={styles.side}>
+        {canGoBack ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            testID="back-button"
+            hitSlop={8}
+            onPress={() => navigation.goBack()}
+          >
+            <MaterialIcons name="arrow-forward" size={24} color={colors.white} />
+          </Pressable>
+        ) : (
+          leading
+        )}
+      </View>
+      <Text style={[styles.title, { fontSize: size }]} numberOfLines={1} accessibilityRole="header">
+        {title}
+      </Text>
+      <View style={styles.side} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.darkGreen,
+    elevation: 5,
+    shadowColor: colors.black,
+    shadowOpacity: 0.3,
+    shadowRadius: 5,
+    shadowOffset: { width: 0, height: 2 },
+    zIndex: 1,
+  },
+  side: { width: 56, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, textAlign: 'center', color: colors.white, fontFamily: fonts.cairo },
+});

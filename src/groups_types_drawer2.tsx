@@ -1,0 +1,3 @@
+import { PlaceholderPage } from './components/placeholder_page';
+
+export const GroupsTypesDrawer2 = PlaceholderPage;

@@ -1,0 +1,47 @@
+/** One listed group, exactly as a list endpoint describes it. */
+export type QuorvelGroups = Readonly<{
+  group_id: string;
+  group_name: string;
+  group_type: string;
+  group_type_english: string;
+  group_type_china: string;
+  group_type_turkish: string;
+  group_country: string;
+  group_country_english: string;
+  group_country_china: string;
+  group_country_turkish: string;
+  group_link: string;
+}>;
+
+const FIELDS = [
+  'group_id',
+  'group_name',
+  'group_type',
+  'group_type_english',
+  'group_type_china',
+  'group_type_turkish',
+  'group_country',
+  'group_country_english',
+  'group_country_china',
+  'group_country_turkish',
+  'group_link',
+] as const satisfies readonly (keyof QuorvelGroups)[];
+
+export const QuorvelGroups = {
+  /**
+   * Makes a record from one decoded JSON object. Every field must be a JSON
+   * string; the first that is not fails the record with a TypeError. Other
+   * keys are ignored.
+   */
+  fromJson(json: Readonly<Record<string, unknown>>): QuorvelGroups {
+    const record: Partial<Record<keyof QuorvelGroups, string>> = {};
+    for (const field of FIELDS) {
+      const value = json[field];
+      if (typeof value !== 'string') {
+        throw new TypeError(`${field} is ${value === null ? 'null' : typeof value}, not a string`);
+      }
+      record[field] = value;
+    }
+    return Object.freeze(record as QuorvelGroups);
+  },
+};

@@ -1,0 +1,39 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createContext, useContext } from 'react';
+import { HomePage } from '../home_page';
+import { useLanguage } from '../language_context';
+import { SplashScreen } from '../splash_screen';
+import { pushedPages, type PageName } from './pushed_pages';
+
+export type RootStackParamList = { Home: undefined } & { [Name in PageName]: undefined };
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
+
+/** Whether the start delay of the latest start of the frame has passed. */
+export const StartedContext = createContext(false);
+
+/** The stack's root: the splash screen during the start delay, then a new home screen. */
+function StartPage() {
+  const started = useContext(StartedContext);
+  const { generation } = useLanguage();
+  return started ? <HomePage key={generation} /> : <SplashScreen />;
+}
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export function RootStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Home" component={StartPage} />
+      {Object.entries(pushedPages).map(([name, component]) => (
+        <Stack.Screen key={name} name={name as PageName} component={component} />
+      ))}
+    </Stack.Navigator>
+  );
+}

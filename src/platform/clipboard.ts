@@ -1,0 +1,5 @@
+import * as Clipboard from 'expo-clipboard';
+
+export function copyText(text: string): void {
+  Clipboard.setStringAsync(text).catch(() => undefined);
+}

@@ -1,0 +1,98 @@
+import { useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { printLine } from './diagnostics';
+import { useTranslate } from './language_context';
+import { colors, fonts } from './theme';
+
+const logo = require('./images/logo.png');
+
+/** Left to right across the sweep band. */
+const SWEEP_COLORS = ['rgba(255,255,255,0.7)', 'rgba(255,255,255,0.3)', '#FFFFFF', '#000000'];
+const MS_PER_CHARACTER = 200;
+const PAUSE_MS = 1000;
+const RUNS = 3;
+const FRAME_MS = 50;
+
+/** Characters as the reader sees them. */
+function visibleCharacters(text: string): string[] {
+  const { Segmenter } = Intl as { Segmenter?: typeof Intl.Segmenter };
+  if (Segmenter === undefined) return Array.from(text);
+  return Array.from(new Segmenter(undefined, { granularity: 'grapheme' }).segment(text), (s) => s.segment);
+}
+
+/** Progress through the current run (0 to 1), or null while the text stands still. */
+function useSweep(characterCount: number): number | null {
+  const [progress, setProgress] = useState<number | null>(0);
+  useEffect(() => {
+    const runMs = characterCount * MS_PER_CHARACTER;
+    const started = Date.now();
+    const timer = setInterval(() => {
+      const elapsed = Date.now() - started;
+      const cycle = runMs + PAUSE_MS;
+      if (elapsed >= RUNS * cycle) {
+        setProgress(null);
+        clearInterval(timer);
+        return;
+      }
+      const inCycle = elapsed % cycle;
+      setProgress(inCycle < runMs ? inCycle / runMs : null);
+    }, FRAME_MS);
+    return () => clearInterval(timer);
+  }, [characterCount]);
+  return progress;
+}
+
+/** The colour of the character centred at `x` (0 to 1) while the band is at `progress`. */
+function sweepColor(x: number, progress: number): string {
+  const bandStart = progress * 1.5 - 0.5;
+  const inBand = (x - bandStart) / 0.5;
+  if (inBand < 0 || inBand >= 1) return '#FFFFFF';
+  return SWEEP_COLORS[Math.floor(inBand * SWEEP_COLORS.length)];
+}
+
+function Slogan() {
+  const translate = useTranslate();
+  const text = translate('SplashScreenText');
+  const characters = useMemo(() => visibleCharacters(text), [text]);
+  const progress = useSweep(characters.length);
+  const opacity = progress === null ? 1 : Math.min(1, progress * 10);
+  return (
+    <Text testID="splash-slogan" style={[styles.slogan, { opacity }]} onPress={() => printLine('Tap Event')}>
+      {characters.map((character, index) => (
+        <Text
+          key={index}
+          style={progress === null ? null : { color: sweepColor((index + 0.5) / characters.length, progress) }}
+        >
+          {character}
+        </Text>
+      ))}
+    </Text>
+  );
+}
+
+/** Shown for the three seconds after every start of the app's frame. */
+export function SplashScreen() {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.screen} testID="splash-screen">
+      <View style={styles.upper}>
+        <View style={styles.gap} />
+        <Image source={logo} style={{ width: width * 0.3, height: width * 0.3 }} resizeMode="contain" />
+      </View>
+      <View style={styles.lower}>
+        <ActivityIndicator size="large" color={colors.white} />
+        <View style={styles.smallGap} />
+        <Slogan />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, direction: 'ltr', backgroundColor: colors.darkGreen },
+  upper: { flex: 3, alignItems: 'center', justifyContent: 'center' },
+  gap: { height: 150 },
+  lower: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  smallGap: { height: 10 },
+  slogan: { color: colors.white, fontFamily: fonts.cairoRegular, fontSize: 18, textAlign: 'center' },
+});
