@@ -1,41 +1,132 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking, RefreshControl } from 'react-native';
 import { CentralAfricaGroups } from '../groups_countries_pages/africa/africa_pages';
+import { useLanguage } from '../language_context';
+import { ARABIC, TURKISH, type Locale } from '../localization';
 import { renderPage } from '../test_support/render_page';
+import { answer, sampleGroup } from '../test_support/sample_group';
 
-function group(n: number) {
-  return {
-    group_id: String(n),
-    group_name: `Group ${n}`,
-    group_type: `نوع ${n}`,
-    group_type_english: `type ${n}`,
-    group_type_china: `类型 ${n}`,
-    group_type_turkish: `tür ${n}`,
-    group_country: 'أفريقيا الوسطى',
-    group_country_english: 'Central Africa',
-    group_country_china: '中非',
-    group_country_turkish: 'Orta Afrika',
-    group_link: `https://chat.whatsapp.com/${n}`,
-  };
-}
+const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+const lengthLines = () => log.mock.calls.map(([line]) => String(line)).filter((line) => line.startsWith('Length: '));
 
-function answer(status: number, body: string) {
-  return Promise.resolve(
-    new Response(body, { status, headers: { 'Content-Type': 'application/json; charset=utf-8' } }),
+/** Answers are handed out by the test, one request at a time. */
+let pending: ((response: Response) => void)[] = [];
+let failures: ((error: Error) => void)[] = [];
+beforeEach(() => {
+  log.mockClear();
+  pending = [];
+  failures = [];
+  global.fetch = jest.fn(
+    () =>
+      new Promise<Response>((resolve, reject) => {
+        pending.push(resolve);
+        failures.push(reject);
+      }),
   );
+});
+
+async function respond(index: number, response: Response | Error) {
+  await act(async () => {
+    if (response instanceof Error) failures[index](response);
+    else pending[index](response);
+  });
 }
 
-describe('CentralAfricaGroups', () => {
-  it('lists the groups with a banner above every sixth row and two below', async () => {
-    global.fetch = jest.fn(() => answer(200, JSON.stringify(Array.from({ length: 7 }, (_, i) => group(i + 1)))));
+const groups = (...ids: number[]) => answer(200, JSON.stringify(ids.map((id) => sampleGroup(id))));
+const names = () => screen.queryAllByText(/^Group \d+$/).map((node) => node.props.children);
+const pull = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+
+let applyLocale: (locale: Locale) => void;
+function PageWithLanguage() {
+  applyLocale = useLanguage().applyLocale;
+  return <CentralAfricaGroups />;
+}
+
+describe('a group list page', () => {
+  it('waits with its progress indicator, then lists rows, banners and the title', async () => {
     renderPage(CentralAfricaGroups);
     expect(screen.getByTestId('list-progress')).toBeTruthy();
-    expect(await screen.findByText('Group 1')).toBeTruthy();
+    expect(screen.queryByTestId('banner-medium-rectangle')).toBeNull();
+    await respond(0, groups(1, 2, 3, 4, 5, 6, 7));
     expect(screen.getByText('Central African groups')).toBeTruthy();
-    expect(screen.getAllByTestId('group-row')).toHaveLength(7);
+    expect(names()).toEqual(['Group 1', 'Group 2', 'Group 3', 'Group 4', 'Group 5', 'Group 6', 'Group 7']);
     expect(screen.getAllByTestId('banner-medium-rectangle')).toHaveLength(4);
+    expect(lengthLines()).toEqual(['Length: 7']);
+  });
+
+  it('hands the tapped row\'s link on, and only from the join card', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderPage(CentralAfricaGroups);
+    await respond(0, groups(1, 2, 3));
+    fireEvent.press(screen.getAllByTestId('group-row')[0]);
+    expect(openURL).not.toHaveBeenCalled();
     fireEvent.press(screen.getAllByTestId('join-button')[2]);
     expect(openURL).toHaveBeenCalledWith('https://chat.whatsapp.com/3');
+  });
+
+  it('stays on its progress indicator after "[]" and prints Length: 0', async () => {
+    renderPage(CentralAfricaGroups);
+    await respond(0, answer(200, '[]'));
+    expect(screen.getByTestId('list-progress')).toBeTruthy();
+    expect(lengthLines()).toEqual(['Length: 0']);
+  });
+
+  it('keeps its rows when a pull is answered with a status other than 200', async () => {
+    renderPage(CentralAfricaGroups);
+    await respond(0, groups(1, 2));
+    pull();
+    await respond(1, answer(500, 'boom'));
+    expect(names()).toEqual(['Group 1', 'Group 2']);
+    expect(lengthLines()).toEqual(['Length: 2']);
+  });
+
+  it('drops its rows when a pull fails at the transport', async () => {
+    renderPage(CentralAfricaGroups);
+    await respond(0, groups(1, 2));
+    pull();
+    await respond(1, new TypeError('Network request failed'));
+    expect(screen.getByTestId('list-progress')).toBeTruthy();
+    expect(lengthLines()).toEqual(['Length: 2', 'Length: 0']);
+  });
+
+  it('shows the answer that arrives last', async () => {
+    renderPage(CentralAfricaGroups);
+    await respond(0, groups(1));
+    pull();
+    pull();
+    expect(global.fetch).toHaveBeenCalledTimes(3);
+    await respond(2, groups(3, 3));
+    await respond(1, groups(2));
+    expect(names()).toEqual(['Group 2']);
+  });
+
+  it('ignores an answer that arrives after the page is gone', async () => {
+    const { unmount } = renderPage(CentralAfricaGroups);
+    unmount();
+    await respond(0, groups(1));
+    expect(lengthLines()).toEqual([]);
+  });
+
+  it('keeps the row language it was made in while labels follow the new language', async () => {
+    renderPage(PageWithLanguage);
+    await respond(0, groups(1));
+    act(() => applyLocale(TURKISH));
+    expect(screen.getByText('type 1')).toBeTruthy();
+    expect(screen.getByText('Central Africa')).toBeTruthy();
+    expect(screen.queryByText('Central African groups')).toBeNull();
+    expect(screen.queryByText('Join')).toBeNull();
+  });
+
+  it('shows Arabic type and country texts on a page made in Arabic', async () => {
+    renderPage(function PageMadeAfterAChange() {
+      const language = useLanguage();
+      applyLocale = language.applyLocale;
+      return language.generation > 0 ? <CentralAfricaGroups /> : null;
+    });
+    act(() => applyLocale(ARABIC));
+    await respond(0, groups(4));
+    expect(screen.getByText('نوع 4')).toBeTruthy();
+    expect(screen.getByText('أفريقيا الوسطى')).toBeTruthy();
+    expect(screen.getByText('Group 4')).toBeTruthy();
   });
 });

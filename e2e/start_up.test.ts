@@ -1,0 +1,30 @@
+import { useWebApp, WEB_URL } from './support/app';
+
+describe('start-up', () => {
+  const app = useWebApp();
+
+  it('shows the splash screen with its slogan for three seconds, then the home screen', async () => {
+    const { page } = app;
+    await page.goto(WEB_URL);
+    const splash = page.getByTestId('splash-screen');
+    await splash.waitFor({ state: 'visible' });
+    const shownAt = Date.now();
+    await expect(page.getByTestId('splash-slogan').textContent()).resolves.toBe(
+      'Thousands of groups in one place',
+    );
+    await splash.waitFor({ state: 'detached', timeout: 10000 });
+    const shownFor = Date.now() - shownAt;
+    expect(shownFor).toBeGreaterThan(2000);
+    expect(shownFor).toBeLessThan(6000);
+    await expect(page.getByTestId('splash-screen').count()).resolves.toBe(0);
+  });
+
+  it('prints "Tap Event" for each tap on the slogan', async () => {
+    const { page } = app;
+    await page.goto(WEB_URL);
+    const slogan = page.getByTestId('splash-slogan');
+    await slogan.click();
+    await slogan.click();
+    expect(app.consoleLines.filter((line) => line === 'Tap Event')).toHaveLength(2);
+  });
+});

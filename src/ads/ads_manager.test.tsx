@@ -1,0 +1,40 @@
+import { Platform } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import { config } from '../config';
+import { AdsManager, adUnitOrNull } from './ads_manager';
+import { Banner } from './banner';
+
+const roles = ['bannerAdUnitId', 'bannerAdUnitId2', 'interstitialAdUnitId'] as const;
+
+function onPlatform(os: typeof Platform.OS) {
+  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+}
+
+describe('AdsManager', () => {
+  const realOS = Platform.OS;
+  afterEach(() => onPlatform(realOS));
+
+  it.each(['ios', 'web'] as const)('fails with "Unsupported platform" on %s', (os) => {
+    onPlatform(os);
+    for (const role of roles) {
+      expect(() => AdsManager[role]).toThrow('Unsupported platform');
+      expect(adUnitOrNull(role)).toBeNull();
+    }
+  });
+
+  it('gives the configured units on Android', () => {
+    onPlatform('android');
+    for (const role of roles) expect(AdsManager[role]).toBe(config[role]);
+  });
+
+  it.each([
+    ['MEDIUM_RECTANGLE', 'banner-medium-rectangle', 300, 250],
+    ['LARGE_BANNER', 'banner-large-banner', 320, 100],
+  ] as const)('keeps an empty %s slot of its exact size where no unit exists', (size, testID, width, height) => {
+    onPlatform('web');
+    render(<Banner unit="bannerAdUnitId" size={size} />);
+    const slot = screen.getByTestId(testID);
+    expect(slot).toHaveStyle({ width, height });
+    expect(slot.children).toHaveLength(0);
+  });
+});

@@ -1,0 +1,105 @@
+import { answer, sampleGroup } from '../test_support/sample_group';
+import { config } from '../config';
+import { groupListService } from './group_list_service';
+
+const service = groupListService('api_countries/Africa/central_africa_api.php');
+const utf8 = (text: string) => new TextEncoder().encode(text);
+const fetchMock = jest.fn();
+const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+beforeEach(() => {
+  fetchMock.mockReset();
+  log.mockClear();
+  global.fetch = fetchMock;
+});
+
+const twoGroups = JSON.stringify([sampleGroup(1), sampleGroup(2)]);
+const arabicName = JSON.stringify([sampleGroup(1, { group_name: 'مجموعة' })]);
+
+describe('getAllGroupsInfo', () => {
+  it('posts action=GET_ALL, form-encoded, to the endpoint', async () => {
+    fetchMock.mockResolvedValue(answer(200, '[]'));
+    await service.getAllGroupsInfo();
+    expect(fetchMock).toHaveBeenCalledWith(
+      `${config.serverBaseUrl}/quorvel_groups_app_api/api_countries/Africa/central_africa_api.php`,
+      {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' },
+        body: 'action=GET_ALL',
+      },
+    );
+  });
+
+  it('keeps a literal "&" in the path', async () => {
+    fetchMock.mockResolvedValue(answer(200, '[]'));
+    await groupListService('types/sell_and_buy/sell&buy_iraq_api.php').getAllGroupsInfo();
+    expect(fetchMock.mock.calls[0][0]).toBe(
+      `${config.serverBaseUrl}/quorvel_groups_app_api/types/sell_and_buy/sell&buy_iraq_api.php`,
+    );
+  });
+
+  type Case = [string, () => Promise<Response>, number | 'no list', boolean];
+  it.each<Case>([
+    ['a valid array', async () => answer(200, twoGroups), 2, true],
+    ['"[]"', async () => answer(200, '[]'), 0, true],
+    ['200 with an empty body', async () => answer(200, ''), 0, true],
+    ['204 with an empty body', async () => answer(204, ''), 'no list', true],
+    ['201 with a valid array', async () => answer(201, twoGroups), 'no list', true],
+    ['500 with an HTML page', async () => answer(500, '<html>error</html>', 'text/html'), 'no list', true],
+    ['an object holding an array', async () => answer(200, JSON.stringify({ groups: [sampleGroup(1)] })), 0, true],
+    ['a JSON text', async () => answer(200, '"text"'), 0, true],
+    ['null', async () => answer(200, 'null'), 0, true],
+    ['an element that is not an object', async () => answer(200, JSON.stringify([sampleGroup(1), 5])), 0, true],
+    ['an array element', async () => answer(200, JSON.stringify([[]])), 0, true],
+    ['a numeric group_id', async () => answer(200, JSON.stringify([sampleGroup(1, { group_id: 17 })])), 0, true],
+    [
+      '50 good groups and one null link',
+      async () =>
+        answer(200, JSON.stringify([...Array.from({ length: 50 }, (_, i) => sampleGroup(i)), sampleGroup(50, { group_link: null })])),
+      0,
+      true,
+    ],
+    ['invalid UTF-8', async () => answer(200, new Uint8Array([0x5b, 0xff, 0x5d])), 0, false],
+    ['a byte above 127 in US-ASCII', async () => answer(200, utf8(arabicName), 'application/json; charset=us-ascii'), 0, false],
+    ['a transport failure', async () => Promise.reject(new TypeError('Network request failed')), 0, false],
+    ['a body that breaks off', async () => ({ status: 200, headers: new Headers(), arrayBuffer: () => Promise.reject(new Error('reset')) }) as unknown as Response, 0, false],
+  ])('%s gives %s groups', async (_, respond, expected, logged) => {
+    fetchMock.mockImplementation(respond);
+    const result = await service.getAllGroupsInfo();
+    expect(result === null ? 'no list' : result.length).toBe(expected);
+    expect(log.mock.calls.some(([line]) => String(line).startsWith('Get All Groups Info: '))).toBe(logged);
+  });
+
+  it('prints the body after the prefix', async () => {
+    fetchMock.mockResolvedValue(answer(500, 'Server error'));
+    await service.getAllGroupsInfo();
+    expect(log).toHaveBeenCalledWith('Get All Groups Info: Server error');
+  });
+
+  it.each<[string | null, string]>([
+    ['application/json; charset=utf-8', 'مجموعة'],
+    ['application/json; charset="UTF-8"', 'مجموعة'],
+    ['application/json; charset=csUTF8', 'مجموعة'],
+    ['application/json', 'مجموعة'],
+    [null, 'مجموعة'],
+    ['application/json; charset=windows-1256', 'مجموعة'],
+    ['application/json; charset=ISO-8859-1', 'Ù\u0085Ø¬Ù\u0085Ù\u0088Ø¹Ø©'],
+    ['application/json; charset=latin1', 'Ù\u0085Ø¬Ù\u0085Ù\u0088Ø¹Ø©'],
+  ])('decodes a Content-Type of %j', async (contentType, name) => {
+    fetchMock.mockResolvedValue(answer(200, utf8(arabicName), contentType));
+    const result = await service.getAllGroupsInfo();
+    expect(result?.[0].group_name).toBe(name);
+  });
+
+  it('reads US-ASCII bodies that stay below 128', async () => {
+    const ascii = sampleGroup(1, { group_type: 'x', group_type_china: 'x', group_type_turkish: 'x', group_country: 'x', group_country_china: 'x' });
+    fetchMock.mockResolvedValue(answer(200, utf8(JSON.stringify([ascii])), 'application/json; charset=US-ASCII'));
+    expect(await service.getAllGroupsInfo()).toEqual([ascii]);
+  });
+
+  it('returns the groups in the order of the answer', async () => {
+    fetchMock.mockResolvedValue(answer(200, JSON.stringify([3, 1, 2].map((n) => sampleGroup(n)))));
+    const result = await service.getAllGroupsInfo();
+    expect(result?.map((group) => group.group_id)).toEqual(['3', '1', '2']);
+  });
+});

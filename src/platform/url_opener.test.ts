@@ -1,0 +1,41 @@
+import { Linking } from 'react-native';
+import { openUrl } from './url_opener';
+
+describe('openUrl', () => {
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  beforeEach(() => {
+    openURL.mockClear();
+    log.mockClear();
+  });
+
+  it.each([
+    'https://chat.whatsapp.com/AbCdEf123',
+    'http://example.com/group',
+    'HTTPS://CHAT.WHATSAPP.COM/X',
+    'whatsapp://chat?code=abc',
+  ])('hands on %s unchanged', (link) => {
+    openUrl(link);
+    expect(openURL).toHaveBeenCalledWith(link);
+  });
+
+  it.each([
+    'javascript:alert(document.cookie)',
+    ' JavaScript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'intent://scan/#Intent;scheme=zxing;end',
+    'file:///etc/passwd',
+    'chat.whatsapp.com/abc',
+    '',
+  ])('refuses %j with a console line', (link) => {
+    openUrl(link);
+    expect(openURL).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith('Link not opened: ' + link);
+  });
+
+  it('swallows an opener that cannot open the link', async () => {
+    openURL.mockRejectedValueOnce(new Error('no app'));
+    expect(() => openUrl('https://example.com')).not.toThrow();
+    await Promise.resolve();
+  });
+});
