@@ -9,7 +9,7 @@
  */
 
 /** Address of the local directory server that `npm start` runs beside the app. */
-export const LOCAL_DIRECTORY_SERVER = 'http://localhost:8787';
+export const LOCAL_DIRECTORY_SERVER = 'http://127.0.0.1:8787';
 
 /** AdMob's published test units, so development builds never serve real ads. */
 const TEST_BANNER_UNIT = 'ca-app-pub-3940256099942544/6300978111';

@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { LanguageProvider, useLanguage } from './language_context';
+import { linking } from './navigation/linking';
 import { RootStack, StartedContext } from './navigation/root_stack';
 import { colors, fonts } from './theme';
 
@@ -34,7 +35,7 @@ export function MyApp2() {
   }, [generation]);
   return (
     <StartedContext.Provider value={startedFor === generation}>
-      <NavigationContainer theme={navigationTheme}>
+      <NavigationContainer theme={navigationTheme} linking={linking}>
         <RootStack />
       </NavigationContainer>
     </StartedContext.Provider>

@@ -1,0 +1,5 @@
+import type { LinkingOptions } from '@react-navigation/native';
+import type { RootStackParamList } from './root_stack';
+
+/** On the phone no address opens a page: pages are reached only through the menus. */
+export const linking: LinkingOptions<RootStackParamList> | undefined = undefined;

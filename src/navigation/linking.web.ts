@@ -1,0 +1,24 @@
+import type { LinkingOptions } from '@react-navigation/native';
+import { pushedPages, type PageName } from './pushed_pages';
+import type { RootStackParamList } from './root_stack';
+
+/** Pages that open only after the operator's login: no address leads to them. */
+const MANAGEMENT_PAGES: readonly PageName[] = ['ManagementHome', 'CheckGroupsAdded', 'AddGroupControl'];
+
+const pagePaths = Object.fromEntries(
+  (Object.keys(pushedPages) as PageName[])
+    .filter((name) => !MANAGEMENT_PAGES.includes(name))
+    .map((name) => [name, name]),
+);
+
+/**
+ * In the browser every pushed page has an address, so the browser's Back and
+ * Forward move through the stack like the phone's back action.
+ */
+export const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: [],
+  config: {
+    initialRouteName: 'Home',
+    screens: { Home: '', ...pagePaths },
+  },
+};
