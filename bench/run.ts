@@ -3,6 +3,7 @@
  * memory it keeps, for 100, 1,000 and 10,000 groups, beside a plain-DOM page
  * that renders the same rows without React in the same browser.
  */
+import { createServer } from 'node:http';
 import type { Page } from 'playwright-core';
 import { startDirectoryServer } from '../dev/server/directory_server';
 import { launchBrowser } from '../e2e/support/browser';
@@ -13,6 +14,9 @@ import { serveStatic } from '../e2e/support/static_server';
 const ENDPOINT = 'quorvel_groups_app_api/api_countries/Africa/central_africa_api.php';
 const COUNTS = [100, 1000, 10000];
 const RUNS = 5;
+/** The answer waits until the page is idle, so start-up work is not counted. */
+const ANSWER_DELAY_MS = 2500;
+const BASELINE_URL = 'http://127.0.0.1:8797/';
 
 function groups(count: number) {
   return Array.from({ length: count }, (_, i) => ({
@@ -95,6 +99,12 @@ async function main() {
   buildWebApp();
   const server = await startDirectoryServer({ port: DIRECTORY_PORT });
   const host = await serveStatic(BUILD_DIR, WEB_PORT);
+  // Served from this machine like the app, so the browser lets it reach the directory server.
+  const baseline = createServer((_, response) => {
+    response.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+    response.end(BASELINE_PAGE);
+  });
+  await new Promise<void>((resolve) => baseline.listen(8797, '127.0.0.1', resolve));
   const browser = await launchBrowser();
   const rows: string[] = [];
   try {
@@ -102,16 +112,14 @@ async function main() {
       server.setGroups(ENDPOINT, groups(count));
       for (const [name, url] of [
         ['app', `${WEB_URL}/CentralAfricaGroups`],
-        ['plain DOM', `${WEB_URL}/bench-baseline`],
+        ['plain DOM', BASELINE_URL],
       ] as const) {
         const samples: Sample[] = [];
         for (let run = 0; run < RUNS; run++) {
           const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
           const page = await context.newPage();
           await page.addInitScript(PAINT_PROBE);
-          await page.route(`${WEB_URL}/bench-baseline`, (route) =>
-            route.fulfill({ contentType: 'text/html', body: BASELINE_PAGE }),
-          );
+          server.script(ENDPOINT, { delayMs: ANSWER_DELAY_MS });
           samples.push(await measure(page, url));
           await context.close();
         }
@@ -124,6 +132,7 @@ async function main() {
   } finally {
     await browser.close();
     await new Promise((resolve) => host.close(resolve));
+    await new Promise((resolve) => baseline.close(resolve));
     await server.close();
   }
   console.log(['', '| groups | page | answer to first rows painted | JS heap after rendering |', '|---|---|---|---|', ...rows].join('\n'));

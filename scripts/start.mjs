@@ -1,16 +1,25 @@
 // Runs the local directory server and the app's web development server together.
 import { spawn } from 'node:child_process';
 
+const options = { stdio: 'inherit', detached: true, env: { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...process.env } };
 const children = [
-  spawn('npx', ['tsx', 'dev/server/main.ts'], { stdio: 'inherit' }),
-  spawn('npx', ['expo', 'start', '--web'], {
-    stdio: 'inherit',
-    env: { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...process.env },
-  }),
+  spawn('node', ['--import', 'tsx', 'dev/server/main.ts'], options),
+  spawn('npx', ['expo', 'start', '--web'], options),
 ];
 
+let stopping = false;
 function stopAll(code) {
-  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
+  if (stopping) return;
+  stopping = true;
+  // Each child leads its own process group: signal the whole group, so no
+  // grandchild keeps a port open.
+  for (const child of children) {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
   process.exit(code);
 }
 
