@@ -1,0 +1,314 @@
+/**
+ * A local stand-in for the directory server, for development and for tests:
+ * the list endpoints with sample groups, the two submission endpoints kept in
+ * memory, and the tile pictures. Tests can script answers (errors, delays,
+ * dropped connections), replace a list and read back every POST received.
+ */
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import {
+  findListEndpoint,
+  IMAGES_FOLDER,
+  SUBMISSION_FIELDS,
+  type SubmissionAction,
+  type SubmissionEndpoint,
+  submissionEndpoints,
+} from './endpoints';
+import { sampleGroups } from './sample_groups';
+import { serverPicture } from './server_pictures';
+
+export interface ScriptedAnswer {
+  /** Default 200. */
+  status?: number;
+  /** Default empty. */
+  body?: string | Buffer;
+  /**
+   * Default: what the path normally answers with (JSON for list endpoints, plain
+   * text otherwise). null: the answer carries no Content-Type header at all.
+   */
+  contentType?: string | null;
+  /** Wait this long before answering (or dropping). */
+  delayMs?: number;
+  /** Destroy the connection without answering. */
+  drop?: boolean;
+}
+
+export interface RecordedRequest {
+  method: string;
+  /** Raw, as received (never decoded), without the leading "/". */
+  path: string;
+  contentType: string | undefined;
+  body: string;
+  /** The form fields, decoded. */
+  fields: Record<string, string>;
+  /** Date.now() when the request had been read. */
+  at: number;
+}
+
+/** One entry of the submissions listing. */
+export interface Submission {
+  group_id: string;
+  group_name: string;
+  group_type: string;
+  group_country: string;
+  group_link: string;
+}
+
+export interface DirectoryServer {
+  /** For example http://127.0.0.1:8787, without a trailing slash. */
+  readonly url: string;
+  readonly port: number;
+  /** Every POST received, in order of arrival. */
+  readonly requests: RecordedRequest[];
+  /** The submissions that the review list shows, in listing order. */
+  readonly submissions: readonly Submission[];
+  /** The groups that the operator published through his own add form. */
+  readonly published: readonly Submission[];
+  /**
+   * The next requests to `path` (one per answer, any method but OPTIONS) get
+   * these answers in order; then normal service resumes. An answer that sets
+   * only `delayMs` delays the normal answer.
+   */
+  script(path: string, ...answers: ScriptedAnswer[]): void;
+  /** Serve these groups at `path` (a list endpoint or the submissions listing) instead of its own. */
+  setGroups(path: string, groups: unknown[]): void;
+  /** Forget requests, scripts, overrides and submissions: back to the state right after start. */
+  clear(): void;
+  close(): Promise<void>;
+}
+
+export interface DirectoryServerOptions {
+  /** Default 8787; 0 picks a free port. */
+  port?: number;
+  /** Default 127.0.0.1. */
+  host?: string;
+}
+
+export const DEFAULT_PORT = 8787;
+
+const JSON_TYPE = 'application/json; charset=utf-8';
+const TEXT_TYPE = 'text/plain; charset=utf-8';
+const SUCCESS = 'success';
+
+/** A few submissions waiting for review, so the review list never starts empty. */
+const INITIAL_SUBMISSIONS: readonly Omit<Submission, 'group_id'>[] = [
+  {
+    group_name: 'مجموعة تعليم البرمجة',
+    group_type: 'تعليم',
+    group_country: 'السعودية',
+    group_link: 'https://chat.whatsapp.com/Kq3vT8nLp2XwR7bYd5Hs1e',
+  },
+  {
+    group_name: 'Cairo Foodies',
+    group_type: 'Cooking',
+    group_country: 'Egypt',
+    group_link: 'https://chat.whatsapp.com/Fm9Zc4QaW1uJ6tNe8Rg2Vx',
+  },
+  {
+    group_name: 'İstanbul Futbol Sohbet',
+    group_type: 'Spor Dalları',
+    group_country: 'Türkiye',
+    group_link: 'https://chat.whatsapp.com/Ty7Ub2KoP5sLm3Xc9Wq4Dn',
+  },
+];
+
+export async function startDirectoryServer(options: DirectoryServerOptions = {}): Promise<DirectoryServer> {
+  const host = options.host ?? '127.0.0.1';
+  const requests: RecordedRequest[] = [];
+  const scripts = new Map<string, ScriptedAnswer[]>();
+  const overrides = new Map<string, unknown[]>();
+  const timers = new Set<NodeJS.Timeout>();
+  let submissions: Submission[] = [];
+  let published: Submission[] = [];
+  let nextId = 1;
+
+  const addSubmission = (list: Submission[], entry: Omit<Submission, 'group_id'>) => {
+    list.push({ group_id: String(nextId++), ...entry });
+  };
+
+  const reset = () => {
+    requests.length = 0;
+    scripts.clear();
+    overrides.clear();
+    nextId = 1;
+    submissions = [];
+    published = [];
+    for (const entry of INITIAL_SUBMISSIONS) addSubmission(submissions, entry);
+  };
+  reset();
+
+  const later = (ms: number, run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.delete(timer);
+      run();
+    }, ms);
+    timers.add(timer);
+  };
+
+  /** The normal answer to a POST on a path that is not scripted. */
+  const serve = (path: string, fields: Record<string, string>): Answer => {
+    const listEndpoint = findListEndpoint(path);
+    if (listEndpoint) {
+      if (fields.action !== 'GET_ALL') return unknownAction(fields.action);
+      return json(overrides.get(path) ?? sampleGroups(listEndpoint));
+    }
+    if (path === submissionEndpoints.public.path) return serveSubmissions(path, fields, submissionEndpoints.public);
+    if (path === submissionEndpoints.operator.path) return serveSubmissions(path, fields, submissionEndpoints.operator);
+    return text(404, 'not found');
+  };
+
+  const serveSubmissions = (path: string, fields: Record<string, string>, endpoint: SubmissionEndpoint): Answer => {
+    const { action } = fields;
+    const needed = action === undefined ? undefined : endpoint.actions[action as SubmissionAction];
+    if (needed === undefined) return unknownAction(action);
+    const missing = needed.find((field) => !Object.hasOwn(fields, field));
+    if (missing !== undefined) return text(400, `missing field ${missing}`);
+    switch (action as SubmissionAction) {
+      case 'CREATE_TABLE':
+        return text(200, SUCCESS);
+      case 'ADD_GROUP':
+        // The public form's groups wait for review; the operator's are published at once.
+        addSubmission(endpoint === submissionEndpoints.public ? submissions : published, {
+          group_name: fields.group_name!,
+          group_type: fields.group_type!,
+          group_country: fields.group_country!,
+          group_link: fields.group_link!,
+        });
+        return text(200, SUCCESS);
+      case 'GET_ALL':
+        return json(overrides.get(path) ?? submissions.map((entry) => pick(entry, SUBMISSION_FIELDS)));
+      case 'DELETE_GROUP':
+        // Deleting an id that is already gone succeeds too, as a SQL DELETE would.
+        submissions = submissions.filter((entry) => entry.group_id !== fields.group_id);
+        return text(200, SUCCESS);
+    }
+  };
+
+  const handle = (request: IncomingMessage, response: ServerResponse, body: Buffer) => {
+    const rawPath = (request.url ?? '/').replace(/^\//, '');
+    const path = rawPath.split('?')[0]!;
+    const method = request.method ?? 'GET';
+    response.setHeader('Access-Control-Allow-Origin', '*');
+
+    if (method === 'OPTIONS') {
+      response.writeHead(204, {
+        'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+        'Access-Control-Allow-Headers': request.headers['access-control-request-headers'] ?? 'Content-Type',
+        'Access-Control-Max-Age': '600',
+      });
+      response.end();
+      return;
+    }
+
+    let normal: () => Answer;
+    if (method === 'POST') {
+      const bodyText = body.toString('utf8');
+      const fields = Object.fromEntries(new URLSearchParams(bodyText));
+      requests.push({ method, path: rawPath, contentType: request.headers['content-type'], body: bodyText, fields, at: Date.now() });
+      normal = () => serve(path, fields);
+    } else if (method === 'GET' && path.startsWith(IMAGES_FOLDER)) {
+      normal = () => picture(path.slice(IMAGES_FOLDER.length));
+    } else {
+      normal = () => (isApiPath(path) ? text(400, `${method} is not supported here; use POST`) : text(404, 'not found'));
+    }
+
+    const scripted = scripts.get(path)?.shift();
+    if (scripted === undefined) {
+      send(response, normal());
+      return;
+    }
+    const answer = () => {
+      if (scripted.drop) {
+        request.socket.destroy();
+      } else if (scripted.status === undefined && scripted.body === undefined && scripted.contentType === undefined) {
+        send(response, normal());
+      } else {
+        const usualType = findListEndpoint(path) ? JSON_TYPE : TEXT_TYPE;
+        send(response, {
+          status: scripted.status ?? 200,
+          body: scripted.body ?? '',
+          contentType: scripted.contentType === undefined ? usualType : scripted.contentType,
+        });
+      }
+    };
+    if (scripted.delayMs) later(scripted.delayMs, answer);
+    else answer();
+  };
+
+  const server = createServer((request, response) => {
+    const chunks: Buffer[] = [];
+    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    request.on('end', () => handle(request, response, Buffer.concat(chunks)));
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? DEFAULT_PORT, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const { port } = server.address() as AddressInfo;
+
+  return {
+    url: `http://${host.includes(':') ? `[${host}]` : host}:${port}`,
+    port,
+    requests,
+    get submissions() {
+      return submissions;
+    },
+    get published() {
+      return published;
+    },
+    script(path, ...answers) {
+      scripts.set(path, [...(scripts.get(path) ?? []), ...answers]);
+    },
+    setGroups(path, groups) {
+      overrides.set(path, groups);
+    },
+    clear: reset,
+    close() {
+      for (const timer of timers) clearTimeout(timer);
+      timers.clear();
+      return new Promise((resolve, reject) => {
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      });
+    },
+  };
+}
+
+interface Answer {
+  status: number;
+  body: string | Buffer;
+  contentType: string | null;
+}
+
+const json = (value: unknown): Answer => ({ status: 200, body: JSON.stringify(value), contentType: JSON_TYPE });
+const text = (status: number, body: string): Answer => ({ status, body, contentType: TEXT_TYPE });
+const unknownAction = (action: string | undefined): Answer =>
+  text(400, action === undefined ? 'missing field action' : `unknown action ${action}`);
+
+/** A path that takes POSTs: a list endpoint or a submission endpoint. */
+function isApiPath(path: string): boolean {
+  return findListEndpoint(path) !== undefined
+    || path === submissionEndpoints.public.path
+    || path === submissionEndpoints.operator.path;
+}
+
+function picture(file: string): Answer {
+  const png = file.endsWith('.png') ? serverPicture(file.slice(0, -'.png'.length)) : undefined;
+  return png ? { status: 200, body: png, contentType: 'image/png' } : text(404, 'no such picture');
+}
+
+function send(response: ServerResponse, { status, body, contentType }: Answer): void {
+  if (contentType !== null) response.setHeader('Content-Type', contentType);
+  response.setHeader('Cache-Control', 'no-store');
+  response.writeHead(status);
+  response.end(body);
+}
+
+function pick<T extends object, K extends keyof T>(value: T, keys: readonly K[]): Pick<T, K> {
+  return Object.fromEntries(keys.map((key) => [key, value[key]])) as Pick<T, K>;
+}

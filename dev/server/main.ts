@@ -1,0 +1,27 @@
+/**
+ * Runs the local directory server: `npx tsx dev/server/main.ts [--port N]`.
+ * The port comes from --port, else DIRECTORY_SERVER_PORT, else 8787.
+ */
+import { DEFAULT_PORT, startDirectoryServer } from './directory_server';
+
+function portFrom(args: readonly string[], env: NodeJS.ProcessEnv): number {
+  const index = args.findIndex((arg) => arg === '--port' || arg.startsWith('--port='));
+  const given = index < 0 ? env.DIRECTORY_SERVER_PORT : args[index]!.includes('=') ? args[index]!.split('=')[1] : args[index + 1];
+  if (given === undefined || given === '') return DEFAULT_PORT;
+  const port = Number(given);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`not a port number: ${given}`);
+  return port;
+}
+
+async function main(): Promise<void> {
+  const server = await startDirectoryServer({ port: portFrom(process.argv.slice(2), process.env) });
+  console.log(`Directory server on ${server.url}`);
+  const stop = () => void server.close().then(() => process.exit(0));
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
