@@ -2,6 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { PushedContext } from '../navigation/pushed_context';
 import { colors, fonts } from '../theme';
 
 /**
@@ -19,7 +20,8 @@ export function TitleBar({
   leading?: ReactNode;
 }) {
   const navigation = useContext(NavigationContext);
-  const canGoBack = leading === undefined && navigation !== undefined && navigation.canGoBack();
+  const pushed = useContext(PushedContext);
+  const canGoBack = leading === undefined && pushed && navigation !== undefined;
   return (
     <View style={styles.bar}>
       <View style={styles.side}>

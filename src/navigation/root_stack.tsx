@@ -3,6 +3,7 @@ import { createContext, useContext } from 'react';
 import { HomePage } from '../home_page';
 import { useLanguage } from '../language_context';
 import { SplashScreen } from '../splash_screen';
+import { PushedContext } from './pushed_context';
 import { pushedPages, type PageName } from './pushed_pages';
 
 export type RootStackParamList = { Home: undefined } & { [Name in PageName]: undefined };
@@ -29,7 +30,12 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export function RootStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      screenOptions={{ headerShown: false }}
+      screenLayout={({ route, children }) => (
+        <PushedContext.Provider value={route.name !== 'Home'}>{children}</PushedContext.Provider>
+      )}
+    >
       <Stack.Screen name="Home" component={StartPage} />
       {Object.entries(pushedPages).map(([name, component]) => (
         <Stack.Screen key={name} name={name as PageName} component={component} />

@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { LanguageProvider } from '../language_context';
+import { PushedContext } from '../navigation/pushed_context';
 
 const Stack = createNativeStackNavigator();
 
@@ -23,7 +24,12 @@ export function renderPage(page: ComponentType, others: Record<string, Component
       <PaperProvider>
         <LanguageProvider>
           <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Navigator
+              screenOptions={{ headerShown: false }}
+              screenLayout={({ route, children }) => (
+                <PushedContext.Provider value={route.name !== 'Page'}>{children}</PushedContext.Provider>
+              )}
+            >
               <Stack.Screen name="Page" component={page} />
               {Object.entries(others).map(([name, component]) => (
                 <Stack.Screen key={name} name={name} component={component} />
