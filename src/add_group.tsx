@@ -1,3 +1,90 @@
-import { PlaceholderPage } from './components/placeholder_page';
+import { useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { Button, Dialog, Portal } from 'react-native-paper';
+import { Gap } from './components/page_column';
+import { GroupForm } from './group_form/group_form';
+import { useTranslate } from './language_context';
+import type { TranslationKey } from './local_string';
+import { ServerAddGroups } from './models/server_add_groups';
+import { colors, fonts } from './theme';
 
-export const AddGroup = PlaceholderPage;
+function numberedKeys(prefix: 'Type' | 'Country', count: number): TranslationKey[] {
+  return Array.from({ length: count }, (_, i) => `${prefix}${i + 1}` as TranslationKey);
+}
+
+const TYPE_KEYS = numberedKeys('Type', 28);
+const COUNTRY_KEYS = numberedKeys('Country', 64);
+
+/**
+ * The public submission form. Its choices are looked up once, when the page
+ * is created, and a submission sends the chosen texts as they were shown.
+ */
+export function AddGroup() {
+  const translate = useTranslate();
+  const navigation = useNavigation();
+  const [typeList] = useState(() => TYPE_KEYS.map(translate));
+  const [countryList] = useState(() => COUNTRY_KEYS.map(translate));
+  const [thanking, setThanking] = useState(false);
+  const left = useRef(false);
+
+  // A pushed form returns to the page below it once the user has read the
+  // thanks; the bottom bar's form has nothing to return to and stays.
+  const closeThanks = () => {
+    setThanking(false);
+    if (!left.current && navigation.canGoBack()) {
+      left.current = true;
+      navigation.goBack();
+    }
+  };
+
+  return (
+    <GroupForm
+      testID="add-group-page"
+      titleSize={18}
+      texts={{
+        title: translate('AddPageTittle'),
+        heading: translate('AddPageText1'),
+        nameHint: translate('AddPageName'),
+        typeHint: translate('AddPageType'),
+        countryHint: translate('AddPageCountry'),
+        linkHint: translate('AddPageLink'),
+        button: translate('AddPageButton1'),
+      }}
+      typeList={typeList}
+      countryList={countryList}
+      client={ServerAddGroups}
+      onAdded={() => setThanking(true)}
+    >
+      <Portal>
+        <Dialog testID="add-group-thanks" visible={thanking} onDismiss={closeThanks} style={styles.dialog}>
+          <Gap height={20} />
+          <Text style={styles.firstLine}>{translate('AddPageMessage1')}</Text>
+          <Text style={styles.line}>{translate('AddPageMessage2')}</Text>
+          <Text style={styles.line}>{translate('AddPageMessage3')}</Text>
+          <Gap height={10} />
+          <Button
+            testID="add-group-thanks-done"
+            mode="contained"
+            style={styles.button}
+            contentStyle={styles.buttonContent}
+            labelStyle={styles.buttonLabel}
+            onPress={closeThanks}
+          >
+            {translate('AddPageButton2')}
+          </Button>
+          <Gap height={20} />
+        </Dialog>
+      </Portal>
+    </GroupForm>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { direction: 'rtl', marginHorizontal: 20 },
+  firstLine: { textAlign: 'center', color: colors.red, fontFamily: fonts.cairo },
+  line: { textAlign: 'center', color: colors.darkGreen, fontFamily: fonts.cairoRegular },
+  button: { alignSelf: 'center' },
+  buttonContent: { padding: 24 },
+  buttonLabel: { color: colors.white, fontFamily: fonts.cairoRegular, fontSize: 18 },
+});

@@ -1,3 +1,7 @@
-import { PlaceholderPage } from './components/placeholder_page';
+import { TileMenu } from './menus/tile_menu';
+import { groupsTypes2Content } from './menus/topic_tiles';
 
-export const GroupsTypes2 = PlaceholderPage;
+/** The topic menu of the main page's first tab. */
+export function GroupsTypes2() {
+  return <TileMenu elements={groupsTypes2Content} startsAdService testID="menu-GroupsTypes2" />;
+}

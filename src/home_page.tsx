@@ -1,3 +1,72 @@
-import { PlaceholderPage } from './components/placeholder_page';
+import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
+import { useState, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AddGroup } from './add_group';
+import { startAdService } from './ads/ad_service';
+import { ChangeLanguage } from './change_language';
+import { BottomBar } from './components/bottom_bar';
+import { useTranslate } from './language_context';
+import type { TranslationKey } from './local_string';
+import { MainPage } from './main_page';
+import { colors } from './theme';
 
-export const HomePage = PlaceholderPage;
+interface HomeEntry {
+  readonly page: ComponentType;
+  readonly labelKey: TranslationKey;
+  readonly icon: (size: number) => ReactNode;
+}
+
+/** The bottom bar's entries with their pages, left to right. */
+const ENTRIES: readonly HomeEntry[] = [
+  {
+    page: AddGroup,
+    labelKey: 'HomePageAddPageButton',
+    icon: (size) => <FontAwesome5 name="plus" solid size={size} color={colors.white} />,
+  },
+  {
+    page: MainPage,
+    labelKey: 'HomePageMainPageButton',
+    icon: (size) => <MaterialIcons name="home" size={size} color={colors.white} />,
+  },
+  {
+    page: ChangeLanguage,
+    labelKey: 'HomePageChangeLanguageButton',
+    icon: (size) => <MaterialIcons name="translate" size={size} color={colors.white} />,
+  },
+];
+
+const MAIN_ENTRY = 1;
+
+/**
+ * The page of the selected entry above the bottom bar. Only that page is
+ * mounted: the page the bar leaves loses its state.
+ */
+export function Body2() {
+  const translate = useTranslate();
+  const [currentIndex, setCurrentIndex] = useState(MAIN_ENTRY);
+  const _changeItem = (index: number) => setCurrentIndex(index);
+  const Selected = ENTRIES[currentIndex].page;
+  return (
+    <View style={styles.screen} testID="home-page">
+      <View style={styles.content}>
+        <Selected />
+      </View>
+      <BottomBar
+        entries={ENTRIES.map(({ labelKey, icon }) => ({ key: labelKey, label: translate(labelKey), icon }))}
+        index={currentIndex}
+        onTap={_changeItem}
+      />
+    </View>
+  );
+}
+
+/** The home screen; asks the ad SDK to start each time it is drawn. */
+export function HomePage() {
+  startAdService();
+  return <Body2 />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flex: 1 },
+});

@@ -1,3 +1,82 @@
-import { PlaceholderPage } from './components/placeholder_page';
+import { FontAwesome5 } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { Banner } from './ads/banner';
+import { startAdService } from './ads/ad_service';
+import { CardButton, CardIcon, CardLabel } from './components/card_button';
+import { Page } from './components/page';
+import { BodyText, Gap, PageColumn } from './components/page_column';
+import { config } from './config';
+import { useTranslate } from './language_context';
+import { usePushPage } from './navigation/use_push_page';
+import { openUrl } from './platform/url_opener';
+import { colors, fonts } from './theme';
 
-export const Info = PlaceholderPage;
+/** Opens the maker's social-network page. */
+function openurl1(): void {
+  openUrl(config.socialPageUrl);
+}
+
+/** The about page; its invisible foot button is the way into the management area. */
+export function Info() {
+  startAdService();
+  const translate = useTranslate();
+  const pushPage = usePushPage();
+  return (
+    <Page title={translate('InfoTittle')} titleSize={16} testID="info-page">
+      <PageColumn>
+        <Gap height={15} />
+        <BodyText text={translate('InfoText1')} />
+        <BodyText text={translate('InfoText2')} />
+        <BodyText text={translate('InfoText3')} />
+        <Gap height={5} />
+        <Pressable testID="version-text" android_ripple={{}}>
+          <Text style={styles.version}>{translate('IntoEditionNumber')}</Text>
+        </Pressable>
+        <Pressable testID="contact-address" android_ripple={{}}>
+          <Text style={styles.contact}>{config.contactAddress}</Text>
+        </Pressable>
+        <CardButton testID="social-page-button" color={colors.facebookBlue} marginHorizontal={10} onPress={openurl1}>
+          <CardIcon>
+            <FontAwesome5 name="facebook" brand size={24} color={colors.white} />
+          </CardIcon>
+          <CardLabel text={translate('InfoFacebookButton')} letterSpacing={2} />
+        </CardButton>
+        <Gap height={20} />
+        <Banner unit="bannerAdUnitId" size="MEDIUM_RECTANGLE" />
+        <Gap height={10} />
+        <Banner unit="bannerAdUnitId2" size="MEDIUM_RECTANGLE" />
+        <Gap height={10} />
+        <Banner unit="bannerAdUnitId" size="MEDIUM_RECTANGLE" />
+        <Gap height={10} />
+        <CardButton
+          testID="management-entry"
+          color={colors.white}
+          elevation={0}
+          splash={colors.white}
+          marginHorizontal={50}
+          marginTop={5}
+          onPress={() => pushPage('FirstLoginPage')}
+        >
+          <CardLabel text=" " />
+        </CardButton>
+      </PageColumn>
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  version: {
+    margin: 10,
+    color: colors.black,
+    fontFamily: fonts.cairoRegular,
+    fontSize: 14,
+    textAlign: 'justify',
+  },
+  contact: {
+    color: colors.contactBlue,
+    fontFamily: fonts.cairo,
+    fontSize: 14,
+    textAlign: 'justify',
+    textDecorationLine: 'underline',
+  },
+});

@@ -1,3 +1,41 @@
-import { PlaceholderPage } from './components/placeholder_page';
+import { MaterialIcons } from '@expo/vector-icons';
+import { Banner } from './ads/banner';
+import { startAdService } from './ads/ad_service';
+import { CardButton, CardIcon, CardLabel } from './components/card_button';
+import { Page } from './components/page';
+import { BodyText, Gap, PageColumn } from './components/page_column';
+import { config } from './config';
+import { useTranslate } from './language_context';
+import { openUrl } from './platform/url_opener';
+import { colors } from './theme';
 
-export const UpdateApp = PlaceholderPage;
+/** Opens the app's store page; there is no version check. */
+function openurl1(): void {
+  openUrl(config.storePageUrl);
+}
+
+export function UpdateApp() {
+  startAdService();
+  const translate = useTranslate();
+  return (
+    <Page title={translate('UpdateTittle')} titleSize={16} testID="update-page">
+      <PageColumn>
+        <Gap height={15} />
+        <BodyText text={translate('UpdateText1')} />
+        <BodyText text={translate('UpdateText2')} color={colors.blue} />
+        <Gap height={5} />
+        <CardButton testID="update-button" color={colors.darkGreen} marginHorizontal={50} onPress={openurl1}>
+          <CardIcon>
+            <MaterialIcons name="update" size={24} color={colors.white} />
+          </CardIcon>
+          <CardLabel text={translate('UpdateButton')} />
+        </CardButton>
+        <Gap height={40} />
+        <Banner unit="bannerAdUnitId2" size="MEDIUM_RECTANGLE" />
+        <Gap height={3} />
+        <Banner unit="bannerAdUnitId" size="MEDIUM_RECTANGLE" />
+        <Gap height={10} />
+      </PageColumn>
+    </Page>
+  );
+}

@@ -38,7 +38,7 @@ export function useWebApp(options: { viewport?: { width: number; height: number 
 
   afterAll(async () => {
     await browser?.close();
-    await new Promise((resolve) => host?.close(resolve));
+    if (host !== undefined) await new Promise((resolve) => host.close(resolve));
     await server?.close();
   });
 

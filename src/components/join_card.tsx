@@ -3,8 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '../language_context';
 import { colors, fonts } from '../theme';
 
-/** The green "Join" card with the WhatsApp logo (brand glyph U+F232). */
-export function JoinCard({ onPress }: { onPress: () => void }) {
+/**
+ * The green "Join" card with the WhatsApp logo (brand glyph U+F232). The
+ * label is the translated "Join" unless a fixed one is given.
+ */
+export function JoinCard({ onPress, label }: { onPress: () => void; label?: string }) {
   const translate = useTranslate();
   return (
     <View style={styles.card}>
@@ -18,7 +21,7 @@ export function JoinCard({ onPress }: { onPress: () => void }) {
         <View style={styles.logo}>
           <FontAwesome5 name="whatsapp" brand size={24} color={colors.white} />
         </View>
-        <Text style={styles.label}>{translate('JoiningButton')}</Text>
+        <Text style={styles.label}>{label ?? translate('JoiningButton')}</Text>
       </Pressable>
     </View>
   );

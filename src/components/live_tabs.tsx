@@ -1,5 +1,5 @@
 import { Fragment, useCallback, useMemo, useState, type ReactNode } from 'react';
-import { useWindowDimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type NavigationState } from 'react-native-tab-view';
 
 export interface LiveTab {
@@ -12,12 +12,16 @@ export interface LiveTab {
 
 export interface TabBarLook {
   readonly scrollable?: boolean;
+  /** Whether a scrollable bar bounces at its ends. */
+  readonly bounces?: boolean;
   readonly style?: StyleProp<ViewStyle>;
   readonly tabStyle?: StyleProp<ViewStyle>;
   readonly indicatorStyle?: StyleProp<ViewStyle>;
   readonly labelStyle?: StyleProp<TextStyle>;
   readonly activeColor?: string;
   readonly inactiveColor?: string;
+  /** A fill behind the selected tab's label, in place of the indicator line. */
+  readonly selectedFill?: { readonly color: string; readonly radius: number };
 }
 
 type Route = { key: string; title: string };
@@ -44,20 +48,37 @@ export function LiveTabs({ tabs, look, testID }: { tabs: readonly LiveTab[]; loo
       <Fragment key={visit}>{tabs[index].render()}</Fragment>
     ) : null;
 
+  const { selectedFill } = look;
+  const label = selectedFill
+    ? ({ labelText, focused, color }: { labelText?: string; focused: boolean; color: string }) => (
+        <Text
+          style={[
+            look.labelStyle,
+            { color, borderRadius: selectedFill.radius, overflow: 'hidden' },
+            focused && { backgroundColor: selectedFill.color },
+          ]}
+        >
+          {labelText}
+        </Text>
+      )
+    : undefined;
+
   const renderTabBar = (props: SceneRendererProps & { navigationState: NavigationState<Route> }) => (
     <TabBar
       {...props}
       testID={testID === undefined ? undefined : `${testID}-bar`}
       scrollEnabled={look.scrollable}
-      style={look.style}
-      tabStyle={look.tabStyle}
+      bounces={look.bounces}
+      style={[look.style, look.scrollable && mirror.bar]}
+      tabStyle={[look.tabStyle, look.scrollable && mirror.tab]}
       indicatorStyle={look.indicatorStyle}
       activeColor={look.activeColor}
       inactiveColor={look.inactiveColor}
+      renderIndicator={selectedFill ? () => null : undefined}
       options={Object.fromEntries(
         tabs.map(({ key, icon }) => [
           key,
-          { labelStyle: look.labelStyle, icon: icon && (({ color }: { color: string }) => icon(color)) },
+          { labelStyle: look.labelStyle, label, icon: icon && (({ color }: { color: string }) => icon(color)) },
         ]),
       )}
     />
@@ -75,3 +96,13 @@ export function LiveTabs({ tabs, look, testID }: { tabs: readonly LiveTab[]; loo
     />
   );
 }
+
+/**
+ * The bar scrolls its chosen tab into view by left-to-right offsets, which a
+ * right-to-left list does not take. So a scrollable bar is laid out left to
+ * right and mirrored, each tab mirrored back: its first tab stands at the right.
+ */
+const mirror = StyleSheet.create({
+  bar: { direction: 'ltr', transform: [{ scaleX: -1 }] },
+  tab: { transform: [{ scaleX: -1 }] },
+});

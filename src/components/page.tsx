@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { RightToLeft } from './right_to_left';
+import { colors } from '../theme';
 import { TitleBar } from './title_bar';
 
 /**
@@ -20,14 +22,14 @@ export function Page({
   testID?: string;
 }) {
   return (
-    <View style={styles.page} testID={testID}>
+    <RightToLeft style={styles.page} testID={testID}>
       {title !== undefined && <TitleBar title={title} size={titleSize} />}
       <View style={styles.body}>{children}</View>
-    </View>
+    </RightToLeft>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, direction: 'rtl', backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
 });

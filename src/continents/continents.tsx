@@ -1,4 +1,14 @@
-import { PlaceholderPage } from '../components/placeholder_page';
+import { TileMenu } from '../menus/tile_menu';
+import { continents2Content, continentsContent } from './continent_tiles';
 
-export const Continents = PlaceholderPage;
-export const Continents2 = PlaceholderPage;
+/** The continent menu of the main page's "Countries" tab. */
+export function Continents() {
+  return <TileMenu elements={continentsContent} startsAdService testID="menu-Continents" />;
+}
+
+/** The continent menu that the side drawer pushes. */
+export function Continents2() {
+  return (
+    <TileMenu title="MainPageCountries" elements={continents2Content} startsAdService testID="menu-Continents2" />
+  );
+}

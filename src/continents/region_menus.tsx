@@ -1,9 +1,28 @@
-import { PlaceholderPage } from '../components/placeholder_page';
+import type { JSX } from 'react';
+import type { TranslationKey } from '../local_string';
+import { gap, grid, largeBanner, mediumRectangle, type PictureTileRow } from '../menus/menu_elements';
+import { TileMenu } from '../menus/tile_menu';
+import * as tiles from './region_tiles';
 
-export const ArabCountries = PlaceholderPage;
-export const EuropeanCountries = PlaceholderPage;
-export const AsianCountries = PlaceholderPage;
-export const AfricanCountries = PlaceholderPage;
-export const NorthAmarica = PlaceholderPage;
-export const SouthAmerica = PlaceholderPage;
-export const AustralianContinent = PlaceholderPage;
+/** A region's country picker: the same layout for all seven, filled from the region's tiles. */
+function regionMenu(title: TranslationKey, countries: readonly PictureTileRow[]): () => JSX.Element {
+  const elements = [
+    gap(10),
+    largeBanner('bannerAdUnitId'),
+    grid(countries),
+    mediumRectangle('bannerAdUnitId2'),
+    gap(5),
+    mediumRectangle('bannerAdUnitId'),
+  ];
+  return function RegionMenu() {
+    return <TileMenu title={title} elements={elements} startsAdService={false} testID={`menu-${title}`} />;
+  };
+}
+
+export const ArabCountries = regionMenu('ArabCountriesTittle', tiles.arabCountryTiles);
+export const EuropeanCountries = regionMenu('EuropeanCountriesTittle', tiles.europeanCountryTiles);
+export const AsianCountries = regionMenu('AsianCountriesTittle', tiles.asianCountryTiles);
+export const AfricanCountries = regionMenu('AfricanCountriesTittle', tiles.africanCountryTiles);
+export const NorthAmarica = regionMenu('NorthAmericaTittle', tiles.northAmericanCountryTiles);
+export const SouthAmerica = regionMenu('SouthAmericaTittle', tiles.southAmericanCountryTiles);
+export const AustralianContinent = regionMenu('AustralianCountriesTittle', tiles.australianCountryTiles);

@@ -1,3 +1,42 @@
-import { PlaceholderPage } from '../components/placeholder_page';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { Banner } from '../ads/banner';
+import { Page } from '../components/page';
+import { Gap } from '../components/page_column';
+import type { PageName } from '../navigation/pushed_pages';
+import { usePushPage } from '../navigation/use_push_page';
+import { colors, fonts } from '../theme';
+import { managementOnly } from './management_session';
 
-export const ManagementHome = PlaceholderPage;
+const ENTRIES: readonly { label: string; page: PageName; testID: string }[] = [
+  { label: 'إضافة مجموعة', page: 'AddGroupControl', testID: 'management-add-group' },
+  { label: 'مراجعة الطلبات', page: 'CheckGroupsAdded', testID: 'management-review' },
+];
+
+/** The management area's home: the operator's add form and the review list. */
+export const ManagementHome = managementOnly(function ManagementHome() {
+  const pushPage = usePushPage();
+  return (
+    <Page title="الإدارة" titleSize={16} testID="management-home">
+      <ScrollView contentContainerStyle={styles.column}>
+        {ENTRIES.map(({ label, page, testID }) => (
+          <View key={page} style={styles.entry}>
+            <Button testID={testID} mode="contained" labelStyle={styles.label} onPress={() => pushPage(page)}>
+              {label}
+            </Button>
+          </View>
+        ))}
+        <Gap height={10} />
+        <Banner unit="bannerAdUnitId" size="MEDIUM_RECTANGLE" />
+        <Gap height={10} />
+        <Banner unit="bannerAdUnitId2" size="MEDIUM_RECTANGLE" />
+      </ScrollView>
+    </Page>
+  );
+});
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+  entry: { marginTop: 20 },
+  label: { color: colors.white, fontFamily: fonts.cairo, fontSize: 20 },
+});

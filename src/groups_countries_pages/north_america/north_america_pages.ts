@@ -1,1 +1,14 @@
-export {};
+import { groupListPage } from '../../group_list/list_page';
+import * as services from '../../models/servers_countries/north_america/north_america_services';
+
+export const America = groupListPage({ service: services.ServicesAmericaGroups, title: { key: 'AmericaTittle' } });
+export const Canada = groupListPage({ service: services.ServicesCanadaGroups, title: { key: 'CanadaTittle' } });
+export const Mexico = groupListPage({ service: services.ServicesMexicoGroups, title: { key: 'MexicoTittle' } });
+export const CostaRica = groupListPage({
+  service: services.ServicesCostaRicaGroups,
+  title: { key: 'CostaRicaTittle' },
+});
+export const Dominican = groupListPage({
+  service: services.ServicesDominicanGroups,
+  title: { key: 'DominicanTittle' },
+});

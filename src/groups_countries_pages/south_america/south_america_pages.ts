@@ -1,1 +1,17 @@
-export {};
+import { groupListPage } from '../../group_list/list_page';
+import * as services from '../../models/servers_countries/south_america/south_america_services';
+
+export const Brazil = groupListPage({ service: services.ServicesBrazilGroups, title: { key: 'BrazilTittle' } });
+export const Argentina = groupListPage({
+  service: services.ServicesArgentinaGroups,
+  title: { key: 'ArgentinaTittle' },
+});
+export const Venezuela = groupListPage({
+  service: services.ServicesVenezuelaGroups,
+  title: { key: 'VenezuelaTittle' },
+});
+export const Ecudor = groupListPage({ service: services.ServicesEcuadorGroups, title: { key: 'EcuadorTittle' } });
+export const Elsalvador = groupListPage({
+  service: services.ServicesSalvadorGroups,
+  title: { key: 'ElSalvadorTittle' },
+});

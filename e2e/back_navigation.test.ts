@@ -1,0 +1,53 @@
+import type { Page } from 'playwright-core';
+import { useWebApp } from './support/app';
+import { expectListPage, goBack, shown, shownTitle, tapTile } from './list_page_walk';
+
+async function openAfricanCountries(page: Page) {
+  await page.getByTestId('main-tabs-bar').getByRole('tab', { name: 'Countries' }).click();
+  await tapTile(page, 'Continents4');
+  await expect(shownTitle(page).textContent()).resolves.toBe('African countries groups');
+}
+
+describe('going back', () => {
+  const app = useWebApp();
+
+  it('returns to the region menu by the back arrow and by the browser\'s Back', async () => {
+    const { page, server } = app;
+    await app.openHome();
+    await openAfricanCountries(page);
+    const menuAddress = page.url();
+
+    await tapTile(page, 'AfricanCountries1');
+    await expectListPage(app, 'NigeriaGroups', 0);
+    await goBack(page);
+    await expect(shownTitle(page).textContent()).resolves.toBe('African countries groups');
+    expect(page.url()).toBe(menuAddress);
+
+    const before = server.requests.length;
+    await tapTile(page, 'AfricanCountries3');
+    await expectListPage(app, 'ChadGroups', before);
+    await page.goBack();
+    await expect(shownTitle(page).textContent()).resolves.toBe('African countries groups');
+    await expect(shown(page, 'tile-AfricanCountries3').count()).resolves.toBe(1);
+    expect(page.url()).toBe(menuAddress);
+  });
+
+  it('makes a page anew when the browser goes Forward to it', async () => {
+    const { page, server } = app;
+    await app.openHome();
+    await openAfricanCountries(page);
+    await tapTile(page, 'AfricanCountries3');
+    await expectListPage(app, 'ChadGroups', 0);
+    await page.goBack();
+    await shown(page, 'tile-AfricanCountries3').waitFor();
+    const before = server.requests.length;
+    await page.goForward();
+    await expectListPage(app, 'ChadGroups', before);
+  });
+
+  it('has no back arrow on the home screen', async () => {
+    const { page } = app;
+    await app.openHome();
+    await expect(shown(page, 'back-button').count()).resolves.toBe(0);
+  });
+});

@@ -1,0 +1,184 @@
+import { listEndpoints } from '../dev/server/endpoints';
+import { endpointOf, expectListPage, group, listGeometry, shown, shownTitle, tapTile, walkTiles } from './list_page_walk';
+import { useWebApp, type WebApp } from './support/app';
+
+interface Region {
+  readonly name: string;
+  /** The region's tile on the continent menus. */
+  readonly continent: string;
+  /** The label keys of the region menu's tiles are this prefix and the tile's number. */
+  readonly tilePrefix: string;
+  /** The page that each tile opens, in tile order. */
+  readonly pages: readonly string[];
+}
+
+const REGIONS: readonly Region[] = [
+  {
+    name: 'Arab countries',
+    continent: 'Continents1',
+    tilePrefix: 'ArabCountries',
+    pages: [
+      'SaudiGroups', 'YemenGroups', 'EgyptGroups', 'OmanGroups', 'SudanGroups', 'PalestineGroups', 'JordanGroups',
+      'QatarGroups', 'KuwaitGroups', 'AlgeriaGroups', 'LibyaGroups', 'TunisiaGroups', 'MoretaniaGroups',
+      'LebanonGroups', 'IraqGroups', 'SomaliaGroups', 'EriteriaGroups', 'SyriaGroups', 'MoroccianGroups',
+      'EmiratGroups',
+    ],
+  },
+  {
+    name: 'European countries',
+    continent: 'Continents2',
+    tilePrefix: 'EuropeanCountries',
+    pages: [
+      'Britain', 'France', 'Germany', 'Belgium', 'Russia', 'Italia', 'Spain', 'Portugal', 'Denmark', 'Croatia',
+      'Ukraine', 'Switzerland', 'Sweden',
+    ],
+  },
+  {
+    name: 'Asian countries',
+    continent: 'Continents3',
+    tilePrefix: 'AsianCountries',
+    pages: [
+      'China', 'Japan', 'SouthKorea', 'India', 'Pakistan', 'Philippines', 'Indonesia', 'Malaysia', 'TurkeyGroups',
+      'Azerbaijan',
+    ],
+  },
+  {
+    name: 'African countries',
+    continent: 'Continents4',
+    tilePrefix: 'AfricanCountries',
+    pages: [
+      'NigeriaGroups', 'SenegalGroups', 'ChadGroups', 'CentralAfricaGroups', 'TogoGroups', 'SouthAfricaGroups',
+      'MaliGroups', 'DjiboutiGroups',
+    ],
+  },
+  {
+    name: 'North American countries',
+    continent: 'Continents5',
+    tilePrefix: 'NorthAmerica',
+    pages: ['America', 'Canada', 'Mexico', 'CostaRica', 'Dominican'],
+  },
+  {
+    name: 'South American countries',
+    continent: 'Continents6',
+    tilePrefix: 'SouthAmerica',
+    pages: ['Brazil', 'Argentina', 'Venezuela', 'Ecudor', 'Elsalvador'],
+  },
+  {
+    name: 'Australian countries',
+    continent: 'Continents7',
+    tilePrefix: 'AustralianCountries',
+    pages: ['Australia', 'NewZealand'],
+  },
+];
+
+const ARAB = REGIONS[0];
+
+/** The continent menu of the main page's "Countries" tab, or the one the drawer pushes. */
+const ROUTES = {
+  'the main page': async (app: WebApp) => {
+    await app.openHome();
+    await app.page.getByTestId('main-tabs-bar').getByRole('tab', { name: 'Countries' }).click();
+  },
+  'the drawer': async (app: WebApp) => {
+    await app.openHome();
+    await app.page.getByTestId('drawer-button').click();
+    await app.page.getByTestId('drawer-entry-2').click();
+  },
+} as const;
+
+async function openRegion(app: WebApp, route: keyof typeof ROUTES, region: Region): Promise<void> {
+  await ROUTES[route](app);
+  await tapTile(app.page, region.continent);
+}
+
+const tilesOf = (region: Region) =>
+  region.pages.map((page, index) => [`${region.tilePrefix}${index + 1}`, page] as const);
+
+describe('country pages', () => {
+  const app = useWebApp();
+
+  it('the region menus lead to all 63 country pages of the directory server', () => {
+    const walked = REGIONS.flatMap((region) => region.pages);
+    const served = listEndpoints.filter((endpoint) => endpoint.group === 'country').map((endpoint) => endpoint.page);
+    expect(walked).toHaveLength(63);
+    expect([...walked].sort()).toEqual([...served].sort());
+  });
+
+  describe.each(Object.keys(ROUTES) as (keyof typeof ROUTES)[])('from the continent menu of %s', (route) => {
+    it.each(REGIONS.map((region) => [region.name, region] as const))(
+      'every tile of %s opens its page, which asks its endpoint and shows its title',
+      async (_, region) => {
+        await openRegion(app, route, region);
+        await walkTiles(app, tilesOf(region));
+      },
+    );
+  });
+
+  it.each([
+    ['ArabCountries1', 'SaudiGroups', 'bannerCountry1'],
+    ['ArabCountries3', 'EgyptGroups', 'bannerCountry2'],
+    ['ArabCountries5', 'SudanGroups', 'bannerCountry3'],
+    ['ArabCountries9', 'KuwaitGroups', 'bannerCountry4'],
+  ])('%s opens %s with its header picture %s above the rows', async (tile, name, picture) => {
+    app.server.setGroups(endpointOf(name).path, [group(1), group(2)]);
+    await openRegion(app, 'the main page', ARAB);
+    const before = app.server.requests.length;
+    await tapTile(app.page, tile);
+    await expectListPage(app, name, before);
+    const geometry = await listGeometry(app.page);
+    expect(geometry.pictures).toHaveLength(1);
+    const [header] = geometry.pictures;
+    expect(header.src).toContain(picture);
+    expect(header.top).toBe(10);
+    expect(header.bottom).toBeLessThanOrEqual(geometry.banners[0].top);
+    expect(geometry.banners[0].bottom).toBeLessThanOrEqual(geometry.rows[0].top);
+  });
+
+  it('the Mauritania page shows its fixed Arabic title and a large banner before the rows', async () => {
+    const { page } = app;
+    app.server.setGroups(endpointOf('MoretaniaGroups').path, [group(1), group(2)]);
+    await openRegion(app, 'the main page', ARAB);
+    await tapTile(page, 'ArabCountries13');
+    await shown(page, 'group-row').first().waitFor();
+    await expect(shownTitle(page).textContent()).resolves.toBe('مجموعات موريتانية');
+    const geometry = await listGeometry(page);
+    expect(geometry.banners.map((banner) => banner.kind)).toEqual([
+      'banner-large-banner',
+      'banner-medium-rectangle',
+      'banner-medium-rectangle',
+      'banner-medium-rectangle',
+    ]);
+    const [large, aboveFirstRow] = geometry.banners;
+    expect(large.top).toBe(3);
+    expect(large.bottom - large.top).toBe(100);
+    expect(large.bottom).toBeLessThanOrEqual(aboveFirstRow.top);
+    expect(geometry.pictures).toEqual([]);
+  });
+
+  it('the Morocco page shows three banners below its rows, 10 apart', async () => {
+    const { page } = app;
+    app.server.setGroups(endpointOf('MoroccianGroups').path, [group(1), group(2)]);
+    await openRegion(app, 'the main page', ARAB);
+    await tapTile(page, 'ArabCountries19');
+    await shown(page, 'group-row').first().waitFor();
+    const geometry = await listGeometry(page);
+    const lastRow = geometry.rows[geometry.rows.length - 1];
+    const below = geometry.banners.filter((banner) => banner.top > lastRow.bottom);
+    expect(below.map((banner) => banner.kind)).toEqual(Array(3).fill('banner-medium-rectangle'));
+    expect(below[1].top - below[0].bottom).toBe(10);
+    expect(below[2].top - below[1].bottom).toBe(10);
+    expect(geometry.afterLastBanner).toBe(0);
+  });
+
+  it('the Oman page, a standard one, shows two banners below its rows', async () => {
+    const { page } = app;
+    app.server.setGroups(endpointOf('OmanGroups').path, [group(1), group(2)]);
+    await openRegion(app, 'the main page', ARAB);
+    await tapTile(page, 'ArabCountries4');
+    await shown(page, 'group-row').first().waitFor();
+    const geometry = await listGeometry(page);
+    const lastRow = geometry.rows[geometry.rows.length - 1];
+    expect(geometry.banners.filter((banner) => banner.top > lastRow.bottom)).toHaveLength(2);
+    expect(geometry.pictures).toEqual([]);
+  });
+});

@@ -1,0 +1,99 @@
+import { listEndpoints } from '../dev/server/endpoints';
+import { endpointOf, expectListPage, group, listGeometry, shownTitle, tapTile, walkTiles } from './list_page_walk';
+import { useWebApp, type WebApp } from './support/app';
+
+/** The topic page that each tile of both topic menus opens, by the tile's label key. */
+const TOPIC_TILES = [
+  ['GroupType1', 'ReligiousGroups'],
+  ['GroupType2', 'CultureGroups'],
+  ['GroupType3', 'EducationalGroups'],
+  ['GroupType4', 'JobsGroups'],
+  ['GroupType5', 'CourcesGroups'],
+  ['GroupType6', 'ScolarshipsGroups'],
+  ['GroupType7', 'MedicineGroups'],
+  ['GroupType8', 'TechniqueGroups'],
+  ['GroupType9', 'SportsGroups'],
+  ['GroupType10', 'MarketingGroups'],
+  // "GroupType11" opens the sell-and-buy menu.
+  ['GroupType12', 'StoreGroups'],
+  ['GroupType13', 'CarsGroups'],
+  ['GroupType14', 'RealEstateGroups'],
+  ['GroupType15', 'MoneyGroups'],
+  ['GroupType16', 'CharityGroups'],
+  ['GroupType17', 'CompaniesGroups'],
+  ['GroupType18', 'ServicesGroups'],
+  ['GroupType19', 'WritingsGroups'],
+  ['GroupType20', 'NewsGroups'],
+  ['GroupType21', 'CommunitiesGroups'],
+  ['GroupType22', 'ChatGroups'],
+  ['GroupType23', 'EntertainmentGroups'],
+  ['GroupType24', 'SocialMediaGroups'],
+  ['GroupType25', 'MovieGroups'],
+  ['GroupType26', 'AnimeGroups'],
+  ['GroupType27', 'GamesGroups'],
+  ['GroupType28', 'CookingGroups'],
+  ['GroupType29', 'TravelGroups'],
+  ['GroupType30', 'GraphicsGroups'],
+] as const;
+
+/** The main page's "Types" tab (shown first), or the topic menu the drawer pushes. */
+const MENUS = {
+  GroupsTypes2: (app: WebApp) => app.openHome(),
+  GroupsTypesDrawer2: async (app: WebApp) => {
+    await app.openHome();
+    await app.page.getByTestId('drawer-button').click();
+    await app.page.getByTestId('drawer-entry-1').click();
+  },
+} as const;
+
+describe('topic pages', () => {
+  const app = useWebApp();
+
+  it('the topic tiles lead to all 29 topic pages of the directory server', () => {
+    const served = listEndpoints.filter((endpoint) => endpoint.group === 'topic').map((endpoint) => endpoint.page);
+    expect(TOPIC_TILES.map(([, page]) => page).sort()).toEqual([...served].sort());
+  });
+
+  it.each(Object.keys(MENUS) as (keyof typeof MENUS)[])(
+    'every topic tile of %s opens its page, which asks its endpoint and shows its title',
+    async (menu) => {
+      await MENUS[menu](app);
+      await walkTiles(app, TOPIC_TILES);
+    },
+  );
+
+  it.each([
+    ['standard', 'GroupType28', 'CookingGroups', { titleSize: '18px', gapBeforeBanners: 10, afterLastBanner: 0 }],
+    ['title size 20', 'GroupType13', 'CarsGroups', { titleSize: '20px', gapBeforeBanners: 10, afterLastBanner: 0 }],
+    ['gaps of 5', 'GroupType27', 'GamesGroups', { titleSize: '18px', gapBeforeBanners: 5, afterLastBanner: 0 }],
+    [
+      'title size 20 and gaps of 5',
+      'GroupType2',
+      'CultureGroups',
+      { titleSize: '20px', gapBeforeBanners: 5, afterLastBanner: 0 },
+    ],
+    [
+      'title size 20 and a closing gap',
+      'GroupType16',
+      'CharityGroups',
+      { titleSize: '20px', gapBeforeBanners: 10, afterLastBanner: 10 },
+    ],
+  ] as const)('layout %s: tile %s opens %s', async (_, tile, name, expected) => {
+    app.server.setGroups(endpointOf(name).path, [group(1), group(2)]);
+    await app.openHome();
+    const before = app.server.requests.length;
+    await tapTile(app.page, tile);
+    await expectListPage(app, name, before);
+    const titleSize = await shownTitle(app.page).evaluate((title) => getComputedStyle(title).fontSize);
+    const geometry = await listGeometry(app.page);
+    const lastRow = geometry.rows[geometry.rows.length - 1];
+    const [banner1, banner2, ...more] = geometry.banners.filter((banner) => banner.top > lastRow.bottom);
+    expect(more).toEqual([]);
+    expect({
+      titleSize,
+      // The row keeps 2 of space below itself.
+      gapBeforeBanners: [banner1.top - lastRow.bottom - 2, banner2.top - banner1.bottom],
+      afterLastBanner: geometry.afterLastBanner,
+    }).toEqual({ ...expected, gapBeforeBanners: [expected.gapBeforeBanners, expected.gapBeforeBanners] });
+  });
+});

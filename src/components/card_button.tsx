@@ -1,0 +1,61 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type ColorValue } from 'react-native';
+import { colors, fonts } from '../theme';
+
+/**
+ * A rounded card that fills the width between its side margins; the whole
+ * card reacts to a tap. Centred in it stands a 170 by 40 box (wider only for a
+ * label that does not fit beside its icon) whose row holds
+ * the children (on a right-to-left page the first child stands at the right).
+ */
+export function CardButton({
+  color,
+  marginHorizontal,
+  marginTop = 0,
+  elevation = 1,
+  splash = colors.black,
+  onPress,
+  testID,
+  children,
+}: {
+  color: ColorValue;
+  marginHorizontal: number;
+  marginTop?: number;
+  elevation?: number;
+  splash?: ColorValue;
+  onPress: () => void;
+  testID?: string;
+  children: ReactNode;
+}) {
+  return (
+    <View style={[styles.card, { backgroundColor: color, marginHorizontal, marginTop, elevation }]}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        android_ripple={{ color: splash }}
+        style={styles.pressable}
+        onPress={onPress}
+      >
+        <View style={styles.box}>{children}</View>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The 50 by 50 box that holds a card's icon. */
+export function CardIcon({ children }: { children: ReactNode }) {
+  return <View style={styles.icon}>{children}</View>;
+}
+
+/** A card's white label. */
+export function CardLabel({ text, letterSpacing }: { text: string; letterSpacing?: number }) {
+  return <Text style={[styles.label, { letterSpacing }]}>{text}</Text>;
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 16, overflow: 'hidden' },
+  pressable: { alignItems: 'center' },
+  box: { minWidth: 170, height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
+  label: { color: colors.white, fontFamily: fonts.cairoRegular, fontSize: 16 },
+});

@@ -1,0 +1,43 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors, fonts } from '../theme';
+
+/** A continent menu's tile: a dark-green card of fixed width holding its label, centred on its own line. */
+export function ContinentCard({
+  label,
+  width,
+  onPress,
+  testID,
+}: {
+  label: string;
+  width: number;
+  onPress: () => void;
+  testID?: string;
+}) {
+  return (
+    <View style={styles.line}>
+      <View style={styles.card}>
+        <Pressable onPress={onPress} android_ripple={{ color: colors.black }} testID={testID}>
+          <View style={[styles.box, { width }]}>
+            <Text style={styles.label}>{label}</Text>
+          </View>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { alignItems: 'center', marginVertical: 10 },
+  card: {
+    borderRadius: 16,
+    overflow: 'hidden',
+    backgroundColor: colors.darkGreen,
+    elevation: 1,
+    shadowColor: colors.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 1,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  box: { height: 40, alignItems: 'center', justifyContent: 'center' },
+  label: { textAlign: 'center', color: colors.white, fontFamily: fonts.cairo, fontSize: 16 },
+});

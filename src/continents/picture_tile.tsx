@@ -1,0 +1,63 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { config } from '../config';
+import { API_FOLDER } from '../models/form_post';
+import { colors, fonts } from '../theme';
+
+/** Where a tile picture lies on the directory server; it depends on its name alone. */
+export function serverPictureUrl(name: string): string {
+  return `${config.serverBaseUrl}/${API_FOLDER}/images/${name}.png`;
+}
+
+/**
+ * One grid cell: a round dark-green avatar holding a server picture, above a
+ * label. The picture comes through the image cache and shows nothing until
+ * it has loaded; the whole cell is one tap area.
+ */
+export function PictureTile({
+  pictureUrl,
+  label,
+  onPress,
+  testID,
+}: {
+  pictureUrl: string;
+  label: string;
+  onPress: () => void;
+  testID?: string;
+}) {
+  return (
+    <Pressable style={styles.cell} onPress={onPress} android_ripple={{ color: colors.black }} testID={testID}>
+      <View style={styles.avatarPart}>
+        <View style={styles.avatar}>
+          <Image
+            source={{ uri: pictureUrl }}
+            cachePolicy="memory-disk"
+            contentFit="cover"
+            style={styles.picture}
+          />
+        </View>
+      </View>
+      <View style={styles.labelPart}>
+        <Text style={styles.label}>{label}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const AVATAR_RADIUS = 60;
+
+const styles = StyleSheet.create({
+  cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  avatarPart: { flex: 2, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  // As large as its part of the cell allows, up to the radius.
+  avatar: {
+    height: '100%',
+    maxHeight: 2 * AVATAR_RADIUS,
+    aspectRatio: 1,
+    borderRadius: AVATAR_RADIUS,
+    backgroundColor: colors.darkGreen,
+  },
+  picture: { width: '100%', height: '100%' },
+  labelPart: { flex: 1, alignSelf: 'stretch', alignItems: 'center' },
+  label: { margin: 2, textAlign: 'center', color: colors.darkGreen, fontFamily: fonts.cairo, fontSize: 11 },
+});

@@ -1,0 +1,89 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Menu } from 'react-native-paper';
+import { colors } from '../theme';
+
+/**
+ * A drop-down selector in a rounded black frame: shows the hint until a
+ * choice is made, then the chosen text. Each entry's value is its own text.
+ * The frame turns red while `missing` asks the user to make a choice.
+ */
+export function ChoiceSelector({
+  hint,
+  choices,
+  value,
+  onChoose,
+  missing,
+  testID,
+}: {
+  hint: string;
+  choices: readonly string[];
+  value: string | null;
+  onChoose: (choice: string) => void;
+  missing: boolean;
+  testID: string;
+}) {
+  const [open, setOpen] = useState(false);
+  const choose = (choice: string) => {
+    setOpen(false);
+    onChoose(choice);
+  };
+  const frame = (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      style={[styles.frame, missing && styles.missing]}
+      onPress={() => setOpen(true)}
+    >
+      <Text style={[styles.text, value === null && styles.hint]} numberOfLines={1}>
+        {value ?? hint}
+      </Text>
+      <MaterialIcons name="arrow-drop-down" size={36} color={colors.black} />
+    </Pressable>
+  );
+  // The menu exists only while it is open: a menu kept mounted runs a closing
+  // animation when it first appears, and opening it during that animation
+  // leaves it stuck closed.
+  if (!open) return frame;
+  return (
+    <Menu
+      testID={`${testID}-menu`}
+      visible
+      onDismiss={() => setOpen(false)}
+      anchorPosition="bottom"
+      contentStyle={styles.menu}
+      anchor={frame}
+    >
+      <ScrollView style={styles.entries}>{choices.map((choice) => buildMenuItem(choice, choose))}</ScrollView>
+    </Menu>
+  );
+}
+
+/** One entry: its value and its plain label are the same text. */
+function buildMenuItem(text: string, choose: (choice: string) => void) {
+  return <Menu.Item key={text} title={text} onPress={() => choose(text)} />;
+}
+
+/**
+ * The open list scrolls within six entries' height, so that it always fits
+ * beside its frame, whatever the number of choices.
+ */
+const ENTRIES_HEIGHT = 6 * 48;
+
+const styles = StyleSheet.create({
+  frame: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 2,
+    borderColor: colors.black,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+  },
+  missing: { borderColor: colors.red },
+  text: { flex: 1, fontSize: 16, color: colors.black },
+  hint: { opacity: 0.6 },
+  menu: { direction: 'rtl' },
+  entries: { maxHeight: ENTRIES_HEIGHT },
+});

@@ -1,0 +1,84 @@
+import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
+import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { Pressable } from 'react-native';
+import { Continents } from './continents/continents';
+import { GroupsTypes2 } from './groups_types_2';
+import { LiveTabs, type LiveTab, type TabBarLook } from './components/live_tabs';
+import { Page } from './components/page';
+import { TitleBar } from './components/title_bar';
+import { useTranslate } from './language_context';
+import { NavigationDrawerWidget } from './navigation_drawer';
+import { colors, fonts } from './theme';
+
+type MainDrawerParamList = { MainPageContent: undefined };
+
+const Drawer = createDrawerNavigator<MainDrawerParamList>();
+
+const TAB_BAR_LOOK: TabBarLook = {
+  style: { backgroundColor: colors.darkGreen },
+  indicatorStyle: { backgroundColor: colors.lightGreenAccent },
+  labelStyle: { fontFamily: fonts.cairoRegular, fontSize: 13 },
+  activeColor: colors.lightGreenAccent,
+  inactiveColor: colors.white,
+};
+
+function DrawerButton() {
+  const navigation = useNavigation();
+  const open = useDrawerStatus() === 'open';
+  return (
+    <Pressable
+      testID="drawer-button"
+      role="button"
+      aria-expanded={open}
+      hitSlop={8}
+      onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+    >
+      <FontAwesome5 name="bars" solid size={24} color={colors.white} />
+    </Pressable>
+  );
+}
+
+/** The title bar with the drawer button, above the topic and continent tabs. */
+function MainPageContent() {
+  const translate = useTranslate();
+  const tabs: LiveTab[] = [
+    {
+      key: 'types',
+      title: translate('MainPageGroups'),
+      icon: (color) => <FontAwesome5 name="code-branch" solid size={24} color={color} />,
+      render: () => <GroupsTypes2 />,
+    },
+    {
+      key: 'countries',
+      title: translate('MainPageCountries'),
+      icon: (color) => <MaterialIcons name="location-on" size={24} color={color} />,
+      render: () => <Continents />,
+    },
+  ];
+  return (
+    <Page testID="main-page">
+      <TitleBar title={translate('MainPageTittle')} size={17} leading={<DrawerButton />} />
+      <LiveTabs tabs={tabs} look={TAB_BAR_LOOK} testID="main-tabs" />
+    </Page>
+  );
+}
+
+/**
+ * The home screen's main page. Its drawer opens from the right, the start
+ * side of the right-to-left page; the back action closes an open drawer first.
+ */
+export function MainPage() {
+  return (
+    <Drawer.Navigator
+      drawerContent={(props) => <NavigationDrawerWidget navigation={props.navigation} entryMargin={20} />}
+      screenOptions={{
+        drawerPosition: 'right',
+        headerShown: false,
+        drawerStyle: { backgroundColor: colors.darkGreen },
+      }}
+    >
+      <Drawer.Screen name="MainPageContent" component={MainPageContent} />
+    </Drawer.Navigator>
+  );
+}

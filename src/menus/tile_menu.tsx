@@ -1,0 +1,67 @@
+import { Fragment } from 'react';
+import { ScrollView, View } from 'react-native';
+import { startAdService } from '../ads/ad_service';
+import { Banner } from '../ads/banner';
+import { ContinentCard } from '../continents/continent_card';
+import { Page } from '../components/page';
+import { useTranslate } from '../language_context';
+import type { TranslationKey } from '../local_string';
+import { usePushPage } from '../navigation/use_push_page';
+import type { MenuElement, TileTarget } from './menu_elements';
+import { TileGrid } from './tile_grid';
+import { useMenuInterstitial } from './use_menu_interstitial';
+
+/**
+ * A tile menu: one scrolling list of gaps, banners and tiles, and the menu's
+ * own interstitial. A tap pushes the tile's page and, on a marked tile, then
+ * asks the interstitial to show.
+ */
+export function TileMenu({
+  title,
+  elements,
+  startsAdService,
+  testID,
+}: {
+  /** The title bar's key; none for a menu shown inside the main page. */
+  title?: TranslationKey;
+  elements: readonly MenuElement[];
+  /** Whether every drawing asks the ad SDK to initialise. */
+  startsAdService: boolean;
+  testID?: string;
+}) {
+  const translate = useTranslate();
+  const push = usePushPage();
+  const showInterstitial = useMenuInterstitial();
+
+  // Asked again at every drawing; the SDK ignores repeats.
+  if (startsAdService) startAdService();
+
+  const tap = (tile: TileTarget) => {
+    push(tile.target);
+    if (tile.interstitial) showInterstitial();
+  };
+
+  return (
+    <Page title={title === undefined ? undefined : translate(title)} testID={testID}>
+      <ScrollView bounces={false} overScrollMode="never">
+        {elements.map((element, index) => (
+          <Fragment key={index}>
+            {element.kind === 'gap' && <View style={{ height: element.height }} />}
+            {element.kind === 'banner' && <Banner unit={element.unit} size={element.size} />}
+            {element.kind === 'grid' && <TileGrid tiles={element.tiles} onTap={tap} />}
+            {element.kind === 'cards' &&
+              element.tiles.map((tile) => (
+                <ContinentCard
+                  key={tile.label}
+                  label={translate(tile.label)}
+                  width={tile.width}
+                  onPress={() => tap(tile)}
+                  testID={`tile-${tile.label}`}
+                />
+              ))}
+          </Fragment>
+        ))}
+      </ScrollView>
+    </Page>
+  );
+}

@@ -1,0 +1,35 @@
+/** One submitted group, as the submission endpoint lists it. */
+export type QuorvelAddGroups = Readonly<{
+  group_id: string;
+  group_name: string;
+  group_type: string;
+  group_country: string;
+  group_link: string;
+}>;
+
+const FIELDS = [
+  'group_id',
+  'group_name',
+  'group_type',
+  'group_country',
+  'group_link',
+] as const satisfies readonly (keyof QuorvelAddGroups)[];
+
+export const QuorvelAddGroups = {
+  /**
+   * Makes a record from one decoded JSON object. Every field must be a JSON
+   * string; the first that is not fails the record with a TypeError. Other
+   * keys are ignored.
+   */
+  fromJson(json: Readonly<Record<string, unknown>>): QuorvelAddGroups {
+    const record: Partial<Record<keyof QuorvelAddGroups, string>> = {};
+    for (const field of FIELDS) {
+      const value = json[field];
+      if (typeof value !== 'string') {
+        throw new TypeError(`${field} is ${value === null ? 'null' : typeof value}, not a string`);
+      }
+      record[field] = value;
+    }
+    return Object.freeze(record as QuorvelAddGroups);
+  },
+};

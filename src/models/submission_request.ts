@@ -1,0 +1,53 @@
+import { printLine } from '../diagnostics';
+import { postForm } from './form_post';
+
+/** The only answer by which the server reports that a change was made. */
+export const SUCCESS = 'success';
+/** What a request that changes data yields for any other status or a failure. */
+export const ERROR = 'error';
+
+/** Exactly "success": case-sensitive, nothing before or after it. */
+export function isSuccess(result: string): boolean {
+  return result === SUCCESS;
+}
+
+/**
+ * Sends a request that answers with a plain text and prints `linePrefix` with
+ * the body of whatever answer arrives. Yields the body for status 200 and
+ * "error" for any other status or a failure; never rejects.
+ */
+export async function textRequest(
+  path: string,
+  fields: Readonly<Record<string, string>>,
+  linePrefix: string,
+): Promise<string> {
+  try {
+    const answer = await postForm(path, fields);
+    printLine(linePrefix + answer.body);
+    return answer.status === 200 ? answer.body : ERROR;
+  } catch {
+    return ERROR;
+  }
+}
+
+/** The add-group form fields, `action` first. */
+export function addGroupFields(
+  groupName: string,
+  groupType: string,
+  groupCountry: string,
+  groupLink: string,
+): Record<string, string> {
+  return {
+    action: 'ADD_GROUP',
+    group_name: groupName,
+    group_type: groupType,
+    group_country: groupCountry,
+    group_link: groupLink,
+  };
+}
+
+/** What both add forms need of a submission endpoint. */
+export interface GroupSubmissionClient {
+  createTable(): Promise<string>;
+  addGroup(groupName: string, groupType: string, groupCountry: string, groupLink: string): Promise<string>;
+}

@@ -1,0 +1,230 @@
+import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useState, type ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Gap } from './components/page_column';
+import { RightToLeft } from './components/right_to_left';
+import { useTranslate } from './language_context';
+import type { TranslationKey } from './local_string';
+import type { PageName } from './navigation/pushed_pages';
+import { usePushPage } from './navigation/use_push_page';
+import { exitProcess } from './platform/process_exit';
+import { shareText } from './platform/share_sheet';
+import { colors, fonts } from './theme';
+
+const logo = require('./images/logo.png');
+
+/** The pages that `selectedItem` pushes, by index. */
+const SELECTED_PAGES: readonly PageName[] = ['GroupsTypesDrawer2', 'Continents2', 'Info', 'AddGroup', 'UpdateApp'];
+
+type EntryAction = { readonly selectedItem: number } | 'share' | 'exit';
+
+interface DrawerEntry {
+  readonly icon: ReactNode;
+  readonly labelKey: TranslationKey;
+  readonly action: EntryAction;
+}
+
+const ICON_SIZE = 24;
+
+/** Top to bottom; a divider stands between the first three and the last four. */
+const ENTRIES: readonly DrawerEntry[] = [
+  {
+    icon: <FontAwesome5 name="code-branch" solid size={ICON_SIZE} color={colors.lightGreenAccent} />,
+    labelKey: 'DrawerListTile1',
+    action: { selectedItem: 0 },
+  },
+  {
+    icon: <MaterialIcons name="location-on" size={ICON_SIZE} color={colors.lightGreenAccent} />,
+    labelKey: 'DrawerListTile2',
+    action: { selectedItem: 1 },
+  },
+  {
+    icon: <MaterialIcons name="add-circle" size={ICON_SIZE} color={colors.lightGreenAccent} />,
+    labelKey: 'DrawerListTile3',
+    action: { selectedItem: 3 },
+  },
+  {
+    icon: <MaterialIcons name="update" size={ICON_SIZE} color={colors.lightGreenAccent} />,
+    labelKey: 'DrawerListTile4',
+    action: { selectedItem: 4 },
+  },
+  {
+    icon: <FontAwesome5 name="info-circle" solid size={ICON_SIZE} color={colors.lightGreenAccent} />,
+    labelKey: 'DrawerListTile5',
+    action: { selectedItem: 2 },
+  },
+  {
+    icon: <FontAwesome5 name="share-alt-square" solid size={ICON_SIZE} color={colors.lightGreenAccent} />,
+    labelKey: 'DrawerListTile6',
+    action: 'share',
+  },
+  {
+    icon: <FontAwesome5 name="sign-out-alt" solid size={ICON_SIZE} color={colors.lightGreenAccent} />,
+    labelKey: 'DrawerListTile7',
+    action: 'exit',
+  },
+];
+
+const FIRST_BLOCK = 3;
+
+/** The logo card, the three header texts and the round language button. */
+function DrawerHeader({
+  first,
+  second,
+  third,
+  onLanguage,
+}: {
+  first: string;
+  second: string;
+  third: string;
+  onLanguage: () => void;
+}) {
+  return (
+    <View style={styles.header}>
+      <View style={styles.logoCard}>
+        <Image source={logo} style={styles.logo} resizeMode="contain" />
+      </View>
+      <View style={styles.headerGap} />
+      <View style={styles.headerTexts}>
+        <Text style={styles.headerFirst}>{first}</Text>
+        <Text style={styles.headerSecond}>{second}</Text>
+        <Text style={styles.headerThird}>{third}</Text>
+      </View>
+      <View style={styles.headerGap} />
+      <Pressable
+        testID="drawer-language-button"
+        accessibilityRole="button"
+        style={styles.languageButton}
+        onPress={onLanguage}
+      >
+        <MaterialIcons name="translate" size={ICON_SIZE} color={colors.black} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** One entry: its icon, then its label; white at 70 % under a hovering pointer. */
+function DrawerMenuItem({
+  icon,
+  label,
+  onPress,
+  testID,
+}: {
+  icon: ReactNode;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  const [hovered, setHovered] = useState(false);
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      style={[styles.item, hovered && styles.itemHovered]}
+      onHoverIn={() => setHovered(true)}
+      onHoverOut={() => setHovered(false)}
+      onPress={onPress}
+    >
+      <View style={styles.itemIcon}>{icon}</View>
+      <Text style={styles.itemLabel}>{label}</Text>
+    </Pressable>
+  );
+}
+
+function Divider() {
+  return <View style={styles.divider} />;
+}
+
+/**
+ * The main page's side drawer. Entries that open a page close the drawer
+ * first; "Share" leaves it open behind the share sheet.
+ */
+export function NavigationDrawerWidget({
+  navigation,
+  entryMargin,
+}: {
+  navigation: DrawerContentComponentProps['navigation'];
+  /** Space on the left and right of the entry block. */
+  entryMargin: number;
+}) {
+  const translate = useTranslate();
+  const pushPage = usePushPage();
+
+  const closeAndPush = (name: PageName) => {
+    navigation.closeDrawer();
+    pushPage(name);
+  };
+  const selectedItem = (index: number) => closeAndPush(SELECTED_PAGES[index]);
+
+  const run = (action: EntryAction) => {
+    if (action === 'share') shareText(translate('ShareButton'));
+    else if (action === 'exit') exitProcess();
+    else selectedItem(action.selectedItem);
+  };
+
+  const item = (entry: DrawerEntry, index: number) => (
+    <DrawerMenuItem
+      key={entry.labelKey}
+      testID={`drawer-entry-${index + 1}`}
+      icon={entry.icon}
+      label={translate(entry.labelKey)}
+      onPress={() => run(entry.action)}
+    />
+  );
+
+  return (
+    <RightToLeft style={styles.drawer}>
+      <ScrollView testID="navigation-drawer">
+        <DrawerHeader
+          first={translate('DrawerHeader1')}
+          second={translate('DrawerHeader2')}
+          third={translate('DrawerHeader3')}
+          onLanguage={() => closeAndPush('ChangeLanguage')}
+        />
+        <View style={{ paddingHorizontal: entryMargin }}>
+          <Divider />
+          <Gap height={24} />
+          {ENTRIES.slice(0, FIRST_BLOCK).map((entry, index) => item(entry, index))}
+          <Gap height={24} />
+          <Divider />
+          <Gap height={24} />
+          {ENTRIES.slice(FIRST_BLOCK).map((entry, index) => item(entry, FIRST_BLOCK + index))}
+          <Gap height={30} />
+        </View>
+      </ScrollView>
+    </RightToLeft>
+  );
+}
+
+const styles = StyleSheet.create({
+  drawer: { flex: 1, backgroundColor: colors.darkGreen },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 40 },
+  logoCard: {
+    width: 70,
+    height: 70,
+    borderRadius: 4,
+    backgroundColor: colors.darkGreen,
+    elevation: 1,
+    overflow: 'hidden',
+  },
+  logo: { width: 68, height: 68, margin: 1 },
+  headerGap: { width: 10 },
+  headerTexts: { flexShrink: 1 },
+  headerFirst: { color: colors.white, fontSize: 16, fontFamily: fonts.cairoRegular },
+  headerSecond: { color: colors.lightGreenAccent, fontSize: 10.4 },
+  headerThird: { color: colors.white, fontSize: 8.8 },
+  languageButton: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: colors.lightGreenAccent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  divider: { height: 1, backgroundColor: colors.whiteTranslucent },
+  item: { minHeight: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  itemHovered: { backgroundColor: colors.whiteTranslucent },
+  itemIcon: { width: 40 },
+  itemLabel: { flexShrink: 1, color: colors.lightGreenAccent, fontFamily: fonts.cairoRegular, fontSize: 16 },
+});
