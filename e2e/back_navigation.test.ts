@@ -51,3 +51,19 @@ describe('going back', () => {
     await expect(shown(page, 'back-button').count()).resolves.toBe(0);
   });
 });
+
+describe('the management pages', () => {
+  const app = useWebApp();
+
+  it.each([
+    ['/ManagementHome', 'management-home'],
+    ['/CheckGroupsAdded', 'review-list-page'],
+    ['/AddGroupControl', 'add-group-control-page'],
+  ])('do not open from the address %s without the login', async (address, pageTestId) => {
+    const { page, server } = app;
+    await app.openHome(address);
+    await page.getByTestId('main-tabs-bar').waitFor();
+    await expect(page.getByTestId(pageTestId).count()).resolves.toBe(0);
+    expect(server.requests.filter((request) => request.path.includes('add_groups'))).toEqual([]);
+  });
+});

@@ -11,7 +11,7 @@ import { useTranslate } from './language_context';
 import { NavigationDrawerWidget } from './navigation_drawer';
 import { colors, fonts } from './theme';
 
-type MainDrawerParamList = { MainPageContent: undefined };
+export type MainDrawerParamList = { MainPageContent: undefined };
 
 const Drawer = createDrawerNavigator<MainDrawerParamList>();
 

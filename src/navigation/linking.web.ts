@@ -19,6 +19,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   config: {
     initialRouteName: 'Home',
-    screens: { Home: '', ...pagePaths },
+    // The home screen's drawer lives at the root address too.
+    screens: { Home: { path: '', screens: { MainPageContent: '' } }, ...pagePaths },
   },
 };

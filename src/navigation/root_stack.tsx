@@ -1,12 +1,17 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createContext, useContext } from 'react';
 import { HomePage } from '../home_page';
+import type { MainDrawerParamList } from '../main_page';
 import { useLanguage } from '../language_context';
 import { SplashScreen } from '../splash_screen';
 import { PushedContext } from './pushed_context';
 import { pushedPages, type PageName } from './pushed_pages';
 
-export type RootStackParamList = { Home: undefined } & { [Name in PageName]: undefined };
+/** The root holds the home screen, whose main page keeps its own drawer navigator. */
+export type RootStackParamList = { Home: NavigatorScreenParams<MainDrawerParamList> | undefined } & {
+  [Name in PageName]: undefined;
+};
 
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-namespace
