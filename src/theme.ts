@@ -26,3 +26,6 @@ export const fonts = {
   /** Body texts, buttons, tab labels. */
   cairoRegular: 'CairoRegular',
 } as const;
+
+/** A text on a right-to-left page starts at the right, whatever its own language. */
+export const rtlStart = { textAlign: 'right' } as const;

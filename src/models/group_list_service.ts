@@ -1,9 +1,8 @@
-import { printLine } from '../diagnostics';
-import { postForm } from './form_post';
+import { fetchListing, parseRecords, type ListResult } from './json_records';
 import { QuorvelGroups } from './model_groups';
 
 /** A list answer: the groups (possibly none), or `null` for "no list". */
-export type GroupListResult = QuorvelGroups[] | null;
+export type GroupListResult = ListResult<QuorvelGroups>;
 
 /** The list service of one list page: one endpoint of the directory server. */
 export interface GroupListService {
@@ -19,28 +18,13 @@ export interface GroupListService {
 
 /** Reads a top-level JSON array of group objects, all or nothing. */
 export function parseResponse(body: string): QuorvelGroups[] {
-  const value: unknown = JSON.parse(body);
-  if (!Array.isArray(value)) throw new TypeError('the answer is not a JSON array');
-  return value.map((element: unknown) => {
-    if (typeof element !== 'object' || element === null || Array.isArray(element)) {
-      throw new TypeError('an element of the answer is not an object');
-    }
-    return QuorvelGroups.fromJson(element as Record<string, unknown>);
-  });
+  return parseRecords(body, QuorvelGroups.fromJson);
 }
 
 export function groupListService(path: string): GroupListService {
   return {
     path,
     parseResponse,
-    async getAllGroupsInfo() {
-      try {
-        const answer = await postForm(path, { action: 'GET_ALL' });
-        printLine('Get All Groups Info: ' + answer.body);
-        return answer.status === 200 ? parseResponse(answer.body) : null;
-      } catch {
-        return [];
-      }
-    },
+    getAllGroupsInfo: () => fetchListing(path, 'Get All Groups Info: ', parseResponse),
   };
 }

@@ -1,3 +1,5 @@
+import { readTextFields } from './json_records';
+
 /** One submitted group, as the submission endpoint lists it. */
 export type QuorvelAddGroups = Readonly<{
   group_id: string;
@@ -22,14 +24,6 @@ export const QuorvelAddGroups = {
    * keys are ignored.
    */
   fromJson(json: Readonly<Record<string, unknown>>): QuorvelAddGroups {
-    const record: Partial<Record<keyof QuorvelAddGroups, string>> = {};
-    for (const field of FIELDS) {
-      const value = json[field];
-      if (typeof value !== 'string') {
-        throw new TypeError(`${field} is ${value === null ? 'null' : typeof value}, not a string`);
-      }
-      record[field] = value;
-    }
-    return Object.freeze(record as QuorvelAddGroups);
+    return readTextFields(json, FIELDS);
   },
 };

@@ -1,3 +1,5 @@
+import { readTextFields } from './json_records';
+
 /** One listed group, exactly as a list endpoint describes it. */
 export type QuorvelGroups = Readonly<{
   group_id: string;
@@ -34,14 +36,6 @@ export const QuorvelGroups = {
    * keys are ignored.
    */
   fromJson(json: Readonly<Record<string, unknown>>): QuorvelGroups {
-    const record: Partial<Record<keyof QuorvelGroups, string>> = {};
-    for (const field of FIELDS) {
-      const value = json[field];
-      if (typeof value !== 'string') {
-        throw new TypeError(`${field} is ${value === null ? 'null' : typeof value}, not a string`);
-      }
-      record[field] = value;
-    }
-    return Object.freeze(record as QuorvelGroups);
+    return readTextFields(json, FIELDS);
   },
 };

@@ -1,0 +1,82 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors, fonts, rtlStart } from '../theme';
+import { JoinCard } from './join_card';
+
+/**
+ * How a group shows in a list: at the start side (three fifths) its name
+ * over its type, beside them (two fifths) the join card over its country.
+ * A tap on the row itself does nothing; only the join card reacts.
+ */
+export function GroupEntry({
+  name,
+  typeLabel,
+  type,
+  country,
+  joinLabel,
+  onJoin,
+  testID,
+  leading,
+  footer,
+}: {
+  name: string;
+  typeLabel: string;
+  type: string;
+  country: string;
+  /** The join card's label; the translated "Join" when absent. */
+  joinLabel?: string;
+  onJoin: () => void;
+  testID: string;
+  /** Stands before the name, at the very start of the line. */
+  leading?: ReactNode;
+  /** Stands below the line, across the row. */
+  footer?: ReactNode;
+}) {
+  return (
+    <Pressable style={styles.row} testID={testID} onPress={() => undefined}>
+      <View style={styles.surface}>
+        <View style={styles.line}>
+          {leading}
+          <View style={styles.namePart}>
+            <Text style={styles.name}>{name}</Text>
+            <View style={styles.line}>
+              <Text style={styles.typeLabel}>{typeLabel}</Text>
+              <Text style={styles.typeText}>{type}</Text>
+            </View>
+          </View>
+          <View style={styles.joinPart}>
+            <JoinCard label={joinLabel} onPress={onJoin} />
+            <View style={styles.line}>
+              <View style={styles.pinGap} />
+              <MaterialIcons name="location-on" size={18} color={colors.darkGreen} />
+              <Text style={styles.countryText}>{country}</Text>
+            </View>
+          </View>
+        </View>
+        {footer}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { marginVertical: 2 },
+  surface: {
+    backgroundColor: colors.whiteTranslucent,
+    elevation: 1,
+    shadowColor: colors.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 1,
+    shadowOffset: { width: 0, height: 1 },
+    padding: 8,
+  },
+  line: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  namePart: { flex: 3, paddingHorizontal: 16 },
+  joinPart: { flex: 2, alignItems: 'center' },
+  name: { ...rtlStart, color: colors.darkGreen, fontFamily: fonts.cairo, fontSize: 15 },
+  typeLabel: { color: colors.darkGreen, fontFamily: fonts.cairo, fontSize: 9, marginEnd: 4 },
+  typeText: { ...rtlStart, flex: 1, color: colors.green, fontFamily: fonts.cairo, fontSize: 11 },
+  pinGap: { width: 25 },
+  countryText: { ...rtlStart, flex: 1, marginStart: 4, color: colors.green, fontFamily: fonts.cairo, fontSize: 11 },
+});

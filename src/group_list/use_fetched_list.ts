@@ -1,0 +1,33 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { printLine } from '../diagnostics';
+import type { ListResult } from '../models/json_records';
+
+/**
+ * A page's fetched list: empty at first, fetched when the page is first shown
+ * and on every `refresh`. Each answer with a list replaces it whole and prints
+ * its length; an answer with no list changes nothing; answers that arrive
+ * after the page is gone are dropped.
+ */
+export function useFetchedList<Item>(fetchList: () => Promise<ListResult<Item>>): [readonly Item[], () => void] {
+  const [items, setItems] = useState<readonly Item[]>([]);
+  const alive = useRef(true);
+
+  const refresh = useCallback(() => {
+    if (!alive.current) return;
+    void fetchList().then((result) => {
+      if (!alive.current || result === null) return;
+      setItems(result);
+      printLine('Length: ' + result.length);
+    });
+  }, [fetchList]);
+
+  useEffect(() => {
+    alive.current = true;
+    refresh();
+    return () => {
+      alive.current = false;
+    };
+  }, [refresh]);
+
+  return [items, refresh];
+}
