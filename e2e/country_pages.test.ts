@@ -1,5 +1,14 @@
 import { listEndpoints } from '../dev/server/endpoints';
-import { endpointOf, expectListPage, group, listGeometry, shown, shownTitle, tapTile, walkTiles } from './list_page_walk';
+import {
+  endpointOf,
+  expectListPage,
+  group,
+  listGeometry,
+  shown,
+  shownTitle,
+  tapTile,
+  walkTiles,
+} from './list_page_walk';
 import { useWebApp, type WebApp } from './support/app';
 
 interface Region {

@@ -1,11 +1,26 @@
 import { groupListPage } from '../../group_list/list_page';
 import * as services from '../../models/servers_countries/africa/africa_services';
 
-export const NigeriaGroups = groupListPage({ service: services.ServicesNigeriaGroups, title: { key: 'NigeriaTittle' } });
-export const SenegalGroups = groupListPage({ service: services.ServicesSenegalGroups, title: { key: 'SenegalTittle' } });
+export const NigeriaGroups = groupListPage({
+  service: services.ServicesNigeriaGroups,
+  title: { key: 'NigeriaTittle' },
+});
+export const SenegalGroups = groupListPage({
+  service: services.ServicesSenegalGroups,
+  title: { key: 'SenegalTittle' },
+});
 export const ChadGroups = groupListPage({ service: services.ServiceschadGroups, title: { key: 'ChadTittle' } });
-export const CentralAfricaGroups = groupListPage({ service: services.ServicesCentralAfricaGroups, title: { key: 'CentralAfricaTittle' } });
+export const CentralAfricaGroups = groupListPage({
+  service: services.ServicesCentralAfricaGroups,
+  title: { key: 'CentralAfricaTittle' },
+});
 export const TogoGroups = groupListPage({ service: services.ServicesTogoGroups, title: { key: 'TogoTittle' } });
-export const SouthAfricaGroups = groupListPage({ service: services.ServicesSouthAfricaGroups, title: { key: 'SouthAfricaTittle' } });
+export const SouthAfricaGroups = groupListPage({
+  service: services.ServicesSouthAfricaGroups,
+  title: { key: 'SouthAfricaTittle' },
+});
 export const MaliGroups = groupListPage({ service: services.ServicesMaliGroups, title: { key: 'MaliTittle' } });
-export const DjiboutiGroups = groupListPage({ service: services.ServicesDjiboutiGroups, title: { key: 'DjiboutiTittle' } });
+export const DjiboutiGroups = groupListPage({
+  service: services.ServicesDjiboutiGroups,
+  title: { key: 'DjiboutiTittle' },
+});
