@@ -14,7 +14,7 @@ export interface WebApp {
   readonly server: DirectoryServer;
   /** What the app printed with console.log during this test. */
   readonly consoleLines: string[];
-  /** Loads the app and waits past the splash screen to the home screen. */
+  /** Loads the app at `path` and waits until the splash screen below it has given way to the home screen. */
   openHome(path?: string): Promise<void>;
 }
 
@@ -66,7 +66,7 @@ export function useWebApp(options: { viewport?: { width: number; height: number 
     consoleLines,
     async openHome(path = '/') {
       await page.goto(WEB_URL + path);
-      await page.getByTestId('splash-screen').waitFor({ state: 'visible' });
+      await page.getByTestId('splash-screen').waitFor({ state: 'attached' });
       await page.getByTestId('splash-screen').waitFor({ state: 'detached', timeout: 10000 });
     },
   };

@@ -1,0 +1,74 @@
+import { findListEndpoint } from '../dev/server/endpoints';
+import { sampleGroups } from '../dev/server/sample_groups';
+import { useWebApp } from './support/app';
+import { shown, shownTitle, tapTile } from './list_page_walk';
+
+const CENTRAL_AFRICA = 'quorvel_groups_app_api/api_countries/Africa/central_africa_api.php';
+const groups = sampleGroups(findListEndpoint(CENTRAL_AFRICA)!);
+
+/** Records the links the app hands to the browser instead of opening them. */
+const RECORD_OPENED = `window.__opened = []; window.open = (url) => { window.__opened.push(String(url)); return null; };`;
+
+describe('the Central Africa page', () => {
+  // Tall enough for all thirteen rows and their banners to be on the screen at once.
+  const app = useWebApp({ viewport: { width: 412, height: 4800 } });
+
+  it('sends one form-encoded GET_ALL and lists the thirteen groups with five banner slots', async () => {
+    const { page, server } = app;
+    expect(groups).toHaveLength(13);
+    await app.openHome('/CentralAfricaGroups');
+    await expect(shownTitle(page).textContent()).resolves.toBe('Central African groups');
+    await shown(page, 'group-row').nth(12).waitFor();
+    expect(server.requests.map(({ method, path, contentType, body }) => ({ method, path, contentType, body }))).toEqual([
+      {
+        method: 'POST',
+        path: CENTRAL_AFRICA,
+        contentType: 'application/x-www-form-urlencoded; charset=utf-8',
+        body: 'action=GET_ALL',
+      },
+    ]);
+    await expect(shown(page, 'group-row').count()).resolves.toBe(13);
+    await expect(shown(page, 'banner-medium-rectangle').count()).resolves.toBe(5);
+    const rows = await shown(page, 'group-row').allTextContents();
+    groups.forEach((group, index) => {
+      expect(rows[index]).toContain(group.group_name);
+      expect(rows[index]).toContain(group.group_type_english);
+      expect(rows[index]).toContain(group.group_country_english);
+    });
+    expect(app.consoleLines).toContain('Length: 13');
+    expect(app.consoleLines.find((line) => line.startsWith('Get All Groups Info: '))).toBe(
+      'Get All Groups Info: ' + JSON.stringify(groups),
+    );
+  });
+
+  it('hands the tapped group\'s link to the browser', async () => {
+    const { page } = app;
+    await page.addInitScript(RECORD_OPENED);
+    await app.openHome('/CentralAfricaGroups');
+    await shown(page, 'join-button').nth(4).click();
+    await expect(page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).resolves.toEqual([
+      groups[4].group_link,
+    ]);
+  });
+
+  it.each([
+    ['language-card-ar', 'group_type', 'group_country', 'إنضمام'],
+    ['language-card-zh', 'group_type_china', 'group_country_china', '加入'],
+    ['language-card-tr', 'group_type_turkish', 'group_country_turkish', 'birleştirme'],
+  ] as const)('shows the texts of the language chosen with %s', async (card, type, country, join) => {
+    const { page } = app;
+    await app.openHome();
+    await page.getByTestId('bottom-bar-entry-2').click();
+    await page.getByTestId(card).click();
+    await page.getByTestId('splash-screen').waitFor({ state: 'detached', timeout: 10000 });
+    // The language lasts only for this run of the app, so the page is reached through the menus.
+    await page.getByTestId('main-tabs-bar').getByRole('tab').nth(1).click();
+    await tapTile(page, 'Continents4');
+    await tapTile(page, 'AfricanCountries4');
+    await shown(page, 'group-row').first().waitFor();
+    const first = await shown(page, 'group-row').first().textContent();
+    expect(first).toContain(groups[0][type]);
+    expect(first).toContain(groups[0][country]);
+    expect(first).toContain(join);
+  });
+});
