@@ -4,6 +4,7 @@ module.exports = {
   testMatch: ['<rootDir>/e2e/**/*.test.ts'],
   testEnvironment: 'node',
   transform: { '^.+\\.ts$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+  moduleNameMapper: { '^expo/virtual/env$': '<rootDir>/e2e/support/client_env.js' },
   globalSetup: '<rootDir>/e2e/support/global_setup.ts',
   testTimeout: 60000,
 };

@@ -3,10 +3,6 @@ import { listEndpoints, type ListEndpoint } from '../dev/server/endpoints';
 import { LocalString } from '../src/local_string';
 import type { WebApp } from './support/app';
 
-// The app's settings module reads the bundler's environment, which exists only in a build; the titles
-// need none of its settings.
-jest.mock('../src/config', () => ({ config: { storePageUrl: '' } }));
-
 const english: Readonly<Record<string, string>> = LocalString.keys().en_US;
 
 /** The directory server's own record of the list page called `name`. */
