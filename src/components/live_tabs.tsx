@@ -1,5 +1,5 @@
-import { Fragment, useCallback, useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, useWindowDimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type NavigationState } from 'react-native-tab-view';
 
 export interface LiveTab {
@@ -45,7 +45,9 @@ export function LiveTabs({ tabs, look, testID }: { tabs: readonly LiveTab[]; loo
 
   const renderScene = ({ route }: SceneRendererProps & { route: Route }) =>
     route.key === routes[index].key ? (
-      <Fragment key={visit}>{tabs[index].render()}</Fragment>
+      <View key={visit} style={mirror.scene}>
+        {tabs[index].render()}
+      </View>
     ) : null;
 
   const { selectedFill } = look;
@@ -69,8 +71,8 @@ export function LiveTabs({ tabs, look, testID }: { tabs: readonly LiveTab[]; loo
       testID={testID === undefined ? undefined : `${testID}-bar`}
       scrollEnabled={look.scrollable}
       bounces={look.bounces}
-      style={[look.style, look.scrollable && mirror.bar]}
-      tabStyle={[look.tabStyle, look.scrollable && mirror.tab]}
+      style={look.style}
+      tabStyle={[look.tabStyle, mirror.tab]}
       indicatorStyle={look.indicatorStyle}
       activeColor={look.activeColor}
       inactiveColor={look.inactiveColor}
@@ -92,17 +94,20 @@ export function LiveTabs({ tabs, look, testID }: { tabs: readonly LiveTab[]; loo
       renderScene={renderScene}
       renderTabBar={renderTabBar}
       initialLayout={{ width: layout.width }}
-      direction="rtl"
+      style={mirror.whole}
     />
   );
 }
 
 /**
- * The bar scrolls its chosen tab into view by left-to-right offsets, which a
- * right-to-left list does not take. So a scrollable bar is laid out left to
- * right and mirrored, each tab mirrored back: its first tab stands at the right.
+ * The tab view computes its bar, indicator, scrolling and swipes left to right
+ * only (a right-to-left view must match the app-wide direction, which this app
+ * leaves left to right). So the whole view is laid out left to right and
+ * mirrored, and each tab and page is mirrored back: the first tab stands at the
+ * right and the next page lies to its left, as on a right-to-left page.
  */
 const mirror = StyleSheet.create({
-  bar: { direction: 'ltr', transform: [{ scaleX: -1 }] },
+  whole: { direction: 'ltr', transform: [{ scaleX: -1 }] },
+  scene: { flex: 1, transform: [{ scaleX: -1 }] },
   tab: { transform: [{ scaleX: -1 }] },
 });
