@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { useWebApp } from './support/app';
-import { expectListPage, goBack, shown, shownTitle, tapTile } from './list_page_walk';
+import { expectListPage, goBack, shown, shownTitle, tapTile } from './support/list_page_walk';
 
 async function openAfricanCountries(page: Page) {
   await page.getByTestId('main-tabs-bar').getByRole('tab', { name: 'Countries' }).click();

@@ -8,7 +8,7 @@ import {
   shownTitle,
   tapTile,
   walkTiles,
-} from './list_page_walk';
+} from './support/list_page_walk';
 import { useWebApp, type WebApp } from './support/app';
 
 interface Region {

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { DIRECTORY_URL, useWebApp } from './support/app';
-import { endpointOf, group, shown, shownTitle, tapTile } from './list_page_walk';
+import { endpointOf, group, shown, shownTitle, tapTile } from './support/list_page_walk';
 
 const IMAGES = `${DIRECTORY_URL}/quorvel_groups_app_api/images/`;
 

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
-import { listEndpoints, type ListEndpoint } from '../dev/server/endpoints';
-import { LocalString } from '../src/local_string';
-import type { WebApp } from './support/app';
+import { listEndpoints, type ListEndpoint } from '../../dev/server/endpoints';
+import { LocalString } from '../../src/local_string';
+import type { WebApp } from './app';
 
 const english: Readonly<Record<string, string>> = LocalString.keys().en_US;
 
