@@ -1,6 +1,6 @@
 import { fetchListing, parseRecords, type ListResult } from './json_records';
 import { QuorvelAddGroups } from './model_add_groups';
-import { addGroupFields, textRequest } from './submission_request';
+import { groupSubmissionClient, textRequest } from './submission_request';
 
 /** The public submission endpoint, below the API folder. */
 export const ADD_GROUPS_PATH = 'add_groups/add_groups.php';
@@ -15,17 +15,7 @@ function parseResponse(body: string): QuorvelAddGroups[] {
 
 /** The public submission endpoint: the form submits here, the review list reads and deletes here. */
 export const ServerAddGroups = {
-  createTable(): Promise<string> {
-    return textRequest(ADD_GROUPS_PATH, { action: 'CREATE_TABLE' }, 'Create table response: ');
-  },
-
-  addGroup(groupName: string, groupType: string, groupCountry: string, groupLink: string): Promise<string> {
-    return textRequest(
-      ADD_GROUPS_PATH,
-      addGroupFields(groupName, groupType, groupCountry, groupLink),
-      'ADD Group Response: ',
-    );
-  },
+  ...groupSubmissionClient(ADD_GROUPS_PATH),
 
   /** Never rejects: a status other than 200 gives no list, any failure an empty list. */
   getAllGroups(): Promise<AddGroupsListResult> {

@@ -30,24 +30,28 @@ export async function textRequest(
   }
 }
 
-/** The add-group form fields, `action` first. */
-export function addGroupFields(
-  groupName: string,
-  groupType: string,
-  groupCountry: string,
-  groupLink: string,
-): Record<string, string> {
-  return {
-    action: 'ADD_GROUP',
-    group_name: groupName,
-    group_type: groupType,
-    group_country: groupCountry,
-    group_link: groupLink,
-  };
-}
-
 /** What both add forms need of a submission endpoint. */
 export interface GroupSubmissionClient {
   createTable(): Promise<string>;
   addGroup(groupName: string, groupType: string, groupCountry: string, groupLink: string): Promise<string>;
+}
+
+/** The create-table and add-group requests of the submission endpoint at `path`. */
+export function groupSubmissionClient(path: string): GroupSubmissionClient {
+  return {
+    createTable() {
+      return textRequest(path, { action: 'CREATE_TABLE' }, 'Create table response: ');
+    },
+
+    addGroup(groupName, groupType, groupCountry, groupLink) {
+      const fields = {
+        action: 'ADD_GROUP',
+        group_name: groupName,
+        group_type: groupType,
+        group_country: groupCountry,
+        group_link: groupLink,
+      };
+      return textRequest(path, fields, 'ADD Group Response: ');
+    },
+  };
 }
