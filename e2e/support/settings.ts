@@ -1,8 +1,17 @@
 import path from 'node:path';
 
-/** Where the browser tests' web build is served and which server it talks to. */
-export const WEB_PORT = 8798;
-export const DIRECTORY_PORT = 8799;
+function port(variable: string, fallback: number): number {
+  const given = Number(process.env[variable]);
+  return Number.isInteger(given) && given > 0 ? given : fallback;
+}
+
+/**
+ * Where the browser tests' web build is served and which server it talks to.
+ * E2E_WEB_PORT and E2E_DIRECTORY_PORT move them, so two checkouts can run
+ * their browser tests side by side.
+ */
+export const WEB_PORT = port('E2E_WEB_PORT', 8798);
+export const DIRECTORY_PORT = port('E2E_DIRECTORY_PORT', 8799);
 export const WEB_URL = `http://127.0.0.1:${WEB_PORT}`;
 export const DIRECTORY_URL = `http://127.0.0.1:${DIRECTORY_PORT}`;
 export const BUILD_DIR = path.join(__dirname, '..', '..', 'dist-e2e');
