@@ -48,7 +48,10 @@ export function BottomBar({
   const entryWidth = width / entries.length;
   const translateX =
     entries.length > 1
-      ? position.interpolate({ inputRange: [0, entries.length - 1], outputRange: [0, entryWidth * (entries.length - 1)] })
+      ? position.interpolate({
+          inputRange: [0, entries.length - 1],
+          outputRange: [0, entryWidth * (entries.length - 1)],
+        })
       : 0;
 
   return (
@@ -83,10 +86,7 @@ export function BottomBar({
         })}
       </View>
       {width > 0 && (
-        <Animated.View
-          pointerEvents="none"
-          style={[styles.raised, { width: entryWidth, transform: [{ translateX }] }]}
-        >
+        <Animated.View pointerEvents="none" style={[styles.raised, { width: entryWidth, transform: [{ translateX }] }]}>
           <View style={styles.bump}>
             <View testID="bottom-bar-active-circle" style={styles.circle}>
               {entries[index].icon(40)}

@@ -30,9 +30,12 @@ const continentTiles: readonly ContinentTile[] = [
 ];
 
 /** On the main page's tab no tile shows the interstitial. */
-const continentsCards: readonly CardTileRow[] = continentTiles.map(
-  ({ label, target, widthOnContinents }) => ({ label, target, width: widthOnContinents, interstitial: false }),
-);
+const continentsCards: readonly CardTileRow[] = continentTiles.map(({ label, target, widthOnContinents }) => ({
+  label,
+  target,
+  width: widthOnContinents,
+  interstitial: false,
+}));
 
 const continents2Cards: readonly CardTileRow[] = continentTiles.map(
   ({ label, target, widthOnContinents2, interstitialOnContinents2 }) => ({

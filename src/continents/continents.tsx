@@ -8,7 +8,5 @@ export function Continents() {
 
 /** The continent menu that the side drawer pushes. */
 export function Continents2() {
-  return (
-    <TileMenu title="MainPageCountries" elements={continents2Content} startsAdService testID="menu-Continents2" />
-  );
+  return <TileMenu title="MainPageCountries" elements={continents2Content} startsAdService testID="menu-Continents2" />;
 }

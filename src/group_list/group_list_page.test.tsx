@@ -54,7 +54,7 @@ describe('a group list page', () => {
     expect(lengthLines()).toEqual(['Length: 7']);
   });
 
-  it('hands the tapped row\'s link on, and only from the join card', async () => {
+  it("hands the tapped row's link on, and only from the join card", async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     renderPage(CentralAfricaGroups);
     await respond(0, groups(1, 2, 3));

@@ -7,8 +7,8 @@ import { currentLocale } from '../localization';
 import { GroupRow } from './group_row';
 import { listItems, type ListItem } from './list_items';
 import type { ListPageDefinition } from './list_page_definition';
-import { RefreshableList } from './refreshable_list';
-import { useFetchedList } from './use_fetched_list';
+import { RefreshableList } from '../components/refreshable_list';
+import { useFetchedList } from '../hooks/use_fetched_list';
 
 /** The one list page: every country, topic and sell-and-buy list is an instance of it. */
 export function GroupListPage({ definition }: { definition: ListPageDefinition }) {

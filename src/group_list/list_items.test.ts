@@ -40,7 +40,9 @@ describe('listItems', () => {
 
   it('puts banners above rows 1, 7 and 13 of thirteen: five in all', () => {
     const items = listItems(standard, 13);
-    const bannered = items.filter((item) => item.kind === 'row' && item.withBanner).map((item) => item.kind === 'row' && item.index);
+    const bannered = items
+      .filter((item) => item.kind === 'row' && item.withBanner)
+      .map((item) => item.kind === 'row' && item.index);
     expect(bannered).toEqual([0, 6, 12]);
     expect(items.filter((item) => item.kind === 'banner')).toHaveLength(2);
   });

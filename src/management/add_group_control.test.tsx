@@ -35,11 +35,19 @@ describe('AddGroupControl', () => {
     expect([types[0], types[13], types[23]]).toEqual(['أخبار', 'دورات', 'وظائف']);
     const countries = labels('group-country-selector');
     expect(countries).toHaveLength(24);
-    expect([countries[0], countries[20], countries[22], countries[23]]).toEqual(['السعودية', 'البحرين', 'دول الخليج العربي', 'عام']);
+    expect([countries[0], countries[20], countries[22], countries[23]]).toEqual([
+      'السعودية',
+      'البحرين',
+      'دول الخليج العربي',
+      'عام',
+    ]);
   });
 
   it('sends the group to the operator endpoint and, on success, empties the fields and shows the snack bar', async () => {
-    const server = submissionFetch({ CREATE_TABLE: () => textAnswer(200, 'success'), ADD_GROUP: () => textAnswer(200, 'success') });
+    const server = submissionFetch({
+      CREATE_TABLE: () => textAnswer(200, 'success'),
+      ADD_GROUP: () => textAnswer(200, 'success'),
+    });
     renderPage(AddGroupControl);
     expect(screen.getAllByText('إضافة مجموعة')).toHaveLength(2);
     choose('group-type-selector', 'منح');
@@ -62,7 +70,10 @@ describe('AddGroupControl', () => {
   });
 
   it('without a country sends the create-table request to the operator endpoint only', async () => {
-    const server = submissionFetch({ CREATE_TABLE: () => textAnswer(200, 'no'), ADD_GROUP: () => textAnswer(200, 'success') });
+    const server = submissionFetch({
+      CREATE_TABLE: () => textAnswer(200, 'no'),
+      ADD_GROUP: () => textAnswer(200, 'success'),
+    });
     renderPage(AddGroupControl);
     choose('group-type-selector', 'طب');
     fireEvent.press(screen.getByText('إضافة الآن'));

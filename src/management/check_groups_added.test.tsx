@@ -19,11 +19,20 @@ beforeEach(() => {
 afterEach(() => closeManagementSession(session));
 
 function submission(n: number, link = `https://chat.whatsapp.com/${n}`) {
-  return { group_id: `id-${n}`, group_name: `Group ${n}`, group_type: `نوع ${n}`, group_country: `بلد ${n}`, group_link: link };
+  return {
+    group_id: `id-${n}`,
+    group_name: `Group ${n}`,
+    group_type: `نوع ${n}`,
+    group_country: `بلد ${n}`,
+    group_link: link,
+  };
 }
 
 /** GET_ALL answers in turn from `listings` (the last one repeats); DELETE_GROUP with `deleted`. */
-function server(listings: (() => Promise<Response>)[], deleted: () => Promise<Response> = () => textAnswer(200, 'success')) {
+function server(
+  listings: (() => Promise<Response>)[],
+  deleted: () => Promise<Response> = () => textAnswer(200, 'success'),
+) {
   let next = 0;
   return submissionFetch({
     GET_ALL: () => listings[Math.min(next++, listings.length - 1)](),
@@ -31,7 +40,10 @@ function server(listings: (() => Promise<Response>)[], deleted: () => Promise<Re
   });
 }
 
-const listing = (...groups: ReturnType<typeof submission>[]) => () => textAnswer(200, JSON.stringify(groups));
+const listing =
+  (...groups: ReturnType<typeof submission>[]) =>
+  () =>
+    textAnswer(200, JSON.stringify(groups));
 const lines = () => log.mock.calls.map(([line]) => String(line));
 
 describe('CheckGroupsAdded', () => {
@@ -69,7 +81,10 @@ describe('CheckGroupsAdded', () => {
     const rows = await screen.findAllByTestId('submitted-group-row');
     fireEvent.press(within(rows[1]).getByTestId('delete-button'));
     await waitFor(() => expect(screen.getAllByTestId('submitted-group-row')).toHaveLength(1));
-    expect(requests.sent[1].fields).toEqual([['action', 'DELETE_GROUP'], ['group_id', 'id-2']]);
+    expect(requests.sent[1].fields).toEqual([
+      ['action', 'DELETE_GROUP'],
+      ['group_id', 'id-2'],
+    ]);
     expect(requests.actions()).toEqual(['GET_ALL', 'DELETE_GROUP', 'GET_ALL']);
     expect(lines().slice(2)).toEqual([
       'delete group response: success',

@@ -5,8 +5,8 @@ import { printLine } from '../diagnostics';
 import type { QuorvelAddGroups } from '../models/model_add_groups';
 import { ServerAddGroups } from '../models/server_add_groups';
 import { isSuccess } from '../models/submission_request';
-import { RefreshableList } from '../group_list/refreshable_list';
-import { useFetchedList } from '../group_list/use_fetched_list';
+import { RefreshableList } from '../components/refreshable_list';
+import { useFetchedList } from '../hooks/use_fetched_list';
 import { managementOnly } from './management_session';
 import { SubmittedGroupRow } from './submitted_group_row';
 

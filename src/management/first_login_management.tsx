@@ -46,12 +46,7 @@ export function FirstLoginPage() {
           secureTextEntry
         />
         <Gap height={20} />
-        <Button
-          testID="login-enter-button"
-          mode="contained"
-          style={styles.button}
-          onPress={enter}
-        >
+        <Button testID="login-enter-button" mode="contained" style={styles.button} onPress={enter}>
           دخول
         </Button>
       </ScrollView>

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { PictureTile, serverPictureUrl } from '../continents/picture_tile';
+import { PictureTile, serverPictureUrl } from './picture_tile';
 import { useTranslate } from '../language_context';
 import type { PictureTileRow } from './menu_elements';
 

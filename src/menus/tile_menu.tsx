@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { ScrollView, View } from 'react-native';
 import { startAdService } from '../ads/ad_service';
 import { Banner } from '../ads/banner';
-import { ContinentCard } from '../continents/continent_card';
+import { ContinentCard } from './continent_card';
 import { Page } from '../components/page';
 import { useTranslate } from '../language_context';
 import type { TranslationKey } from '../local_string';

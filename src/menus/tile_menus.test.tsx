@@ -62,11 +62,14 @@ beforeEach(() => {
   ads = [];
   jest.mocked(isAndroid).mockReturnValue(true);
   jest.mocked(startAdService).mockClear();
-  jest.mocked(createInterstitial).mockClear().mockImplementation((unitId, onClosed) => {
-    const ad = new FakeInterstitial(unitId, onClosed);
-    ads.push(ad);
-    return ad;
-  });
+  jest
+    .mocked(createInterstitial)
+    .mockClear()
+    .mockImplementation((unitId, onClosed) => {
+      const ad = new FakeInterstitial(unitId, onClosed);
+      ads.push(ad);
+      return ad;
+    });
 });
 
 /** A page that only says which page it is, with a way back. */
@@ -177,8 +180,13 @@ describe('the menu interstitial', () => {
 
   it('is never asked to show from Continents, though it is loaded and released', async () => {
     const targets = [
-      'ArabCountries', 'EuropeanCountries', 'AsianCountries', 'AfricanCountries',
-      'NorthAmarica', 'SouthAmerica', 'AustralianContinent',
+      'ArabCountries',
+      'EuropeanCountries',
+      'AsianCountries',
+      'AfricanCountries',
+      'NorthAmarica',
+      'SouthAmerica',
+      'AustralianContinent',
     ];
     const menu = renderPage(Continents, stubs(...targets));
     ads[0].finishLoading();

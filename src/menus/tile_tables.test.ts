@@ -92,10 +92,20 @@ describe('the continent menus', () => {
 
   it('lay out their banners and gaps around the tiles', () => {
     expect(outline(continentsContent)).toEqual([
-      'gap 10', 'LARGE_BANNER bannerAdUnitId', 'cards of 7', 'gap 10', 'MEDIUM_RECTANGLE bannerAdUnitId2', 'gap 40',
+      'gap 10',
+      'LARGE_BANNER bannerAdUnitId',
+      'cards of 7',
+      'gap 10',
+      'MEDIUM_RECTANGLE bannerAdUnitId2',
+      'gap 40',
     ]);
     expect(outline(continents2Content)).toEqual([
-      'gap 10', 'LARGE_BANNER bannerAdUnitId', 'cards of 7', 'gap 10', 'MEDIUM_RECTANGLE bannerAdUnitId2', 'gap 5',
+      'gap 10',
+      'LARGE_BANNER bannerAdUnitId',
+      'cards of 7',
+      'gap 10',
+      'MEDIUM_RECTANGLE bannerAdUnitId2',
+      'gap 5',
       'MEDIUM_RECTANGLE bannerAdUnitId',
     ]);
   });
@@ -156,12 +166,21 @@ describe('the topic menus', () => {
 
   it('mark some topics on the tab menu only, none on the drawer menu only', () => {
     const markedOn = (menu: 'GroupsTypes2' | 'GroupsTypesDrawer2') =>
-      new Set(topicTilesOf(menu).filter((tile) => tile.interstitial).map((tile) => tile.label));
+      new Set(
+        topicTilesOf(menu)
+          .filter((tile) => tile.interstitial)
+          .map((tile) => tile.label),
+      );
     const onTab = markedOn('GroupsTypes2');
     const onDrawer = markedOn('GroupsTypesDrawer2');
-    expect([...onTab].filter((label) => !onDrawer.has(label)).sort()).toEqual(
-      ['GroupType19', 'GroupType21', 'GroupType26', 'GroupType3', 'GroupType5', 'GroupType8'],
-    );
+    expect([...onTab].filter((label) => !onDrawer.has(label)).sort()).toEqual([
+      'GroupType19',
+      'GroupType21',
+      'GroupType26',
+      'GroupType3',
+      'GroupType5',
+      'GroupType8',
+    ]);
     expect([...onDrawer].filter((label) => !onTab.has(label))).toEqual([]);
   });
 
@@ -187,16 +206,27 @@ describe('the topic menus', () => {
   it('place their banners between and after the grids', () => {
     expect(outline(groupsTypes2Content)).toEqual([
       'gap 10',
-      'grid of 6', 'LARGE_BANNER bannerAdUnitId',
-      'grid of 6', 'LARGE_BANNER bannerAdUnitId2',
-      'grid of 6', 'LARGE_BANNER bannerAdUnitId2',
-      'grid of 6', 'LARGE_BANNER bannerAdUnitId',
-      'grid of 6', 'MEDIUM_RECTANGLE bannerAdUnitId',
+      'grid of 6',
+      'LARGE_BANNER bannerAdUnitId',
+      'grid of 6',
+      'LARGE_BANNER bannerAdUnitId2',
+      'grid of 6',
+      'LARGE_BANNER bannerAdUnitId2',
+      'grid of 6',
+      'LARGE_BANNER bannerAdUnitId',
+      'grid of 6',
+      'MEDIUM_RECTANGLE bannerAdUnitId',
       'gap 40',
     ]);
     expect(outline(groupsTypesDrawer2Content)).toEqual([
-      'gap 10', 'grid of 6', 'grid of 9', 'grid of 6', 'LARGE_BANNER bannerAdUnitId', 'grid of 9',
-      'MEDIUM_RECTANGLE bannerAdUnitId', 'gap 40',
+      'gap 10',
+      'grid of 6',
+      'grid of 9',
+      'grid of 6',
+      'LARGE_BANNER bannerAdUnitId',
+      'grid of 9',
+      'MEDIUM_RECTANGLE bannerAdUnitId',
+      'gap 40',
     ]);
   });
 });

@@ -2,8 +2,36 @@ import type { PageName } from '../navigation/pushed_pages';
 import { gap, grid, largeBanner, mediumRectangle, type MenuElement, type PictureTileRow } from './menu_elements';
 
 export type TopicKey = `GroupType${
-  | 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11 | 12 | 13 | 14 | 15
-  | 16 | 17 | 18 | 19 | 20 | 21 | 22 | 23 | 24 | 25 | 26 | 27 | 28 | 29 | 30}`;
+  | 1
+  | 2
+  | 3
+  | 4
+  | 5
+  | 6
+  | 7
+  | 8
+  | 9
+  | 10
+  | 11
+  | 12
+  | 13
+  | 14
+  | 15
+  | 16
+  | 17
+  | 18
+  | 19
+  | 20
+  | 21
+  | 22
+  | 23
+  | 24
+  | 25
+  | 26
+  | 27
+  | 28
+  | 29
+  | 30}`;
 
 export type TopicMenu = 'GroupsTypes2' | 'GroupsTypesDrawer2';
 
@@ -72,13 +100,42 @@ export const groupsTypes2Content: readonly MenuElement[] = [
   gap(10),
   grid(topicGrid('GroupsTypes2', ['GroupType1', 'GroupType2', 'GroupType3', 'GroupType4', 'GroupType5', 'GroupType6'])),
   largeBanner('bannerAdUnitId'),
-  grid(topicGrid('GroupsTypes2', ['GroupType10', 'GroupType11', 'GroupType12', 'GroupType13', 'GroupType14', 'GroupType15'])),
+  grid(
+    topicGrid('GroupsTypes2', [
+      'GroupType10',
+      'GroupType11',
+      'GroupType12',
+      'GroupType13',
+      'GroupType14',
+      'GroupType15',
+    ]),
+  ),
   largeBanner('bannerAdUnitId2'),
-  grid(topicGrid('GroupsTypes2', ['GroupType7', 'GroupType8', 'GroupType9', 'GroupType28', 'GroupType29', 'GroupType30'])),
+  grid(
+    topicGrid('GroupsTypes2', ['GroupType7', 'GroupType8', 'GroupType9', 'GroupType28', 'GroupType29', 'GroupType30']),
+  ),
   largeBanner('bannerAdUnitId2'),
-  grid(topicGrid('GroupsTypes2', ['GroupType16', 'GroupType17', 'GroupType18', 'GroupType19', 'GroupType20', 'GroupType21'])),
+  grid(
+    topicGrid('GroupsTypes2', [
+      'GroupType16',
+      'GroupType17',
+      'GroupType18',
+      'GroupType19',
+      'GroupType20',
+      'GroupType21',
+    ]),
+  ),
   largeBanner('bannerAdUnitId'),
-  grid(topicGrid('GroupsTypes2', ['GroupType22', 'GroupType23', 'GroupType24', 'GroupType25', 'GroupType26', 'GroupType27'])),
+  grid(
+    topicGrid('GroupsTypes2', [
+      'GroupType22',
+      'GroupType23',
+      'GroupType24',
+      'GroupType25',
+      'GroupType26',
+      'GroupType27',
+    ]),
+  ),
   mediumRectangle('bannerAdUnitId'),
   gap(40),
 ];
@@ -86,19 +143,51 @@ export const groupsTypes2Content: readonly MenuElement[] = [
 /** `GroupsTypesDrawer2`, below its title bar: grids of 6, 9, 6 and 9. */
 export const groupsTypesDrawer2Content: readonly MenuElement[] = [
   gap(10),
-  grid(topicGrid('GroupsTypesDrawer2', ['GroupType1', 'GroupType2', 'GroupType3', 'GroupType4', 'GroupType5', 'GroupType6'])),
   grid(
     topicGrid('GroupsTypesDrawer2', [
-      'GroupType7', 'GroupType8', 'GroupType9', 'GroupType10', 'GroupType11',
-      'GroupType12', 'GroupType13', 'GroupType14', 'GroupType15',
+      'GroupType1',
+      'GroupType2',
+      'GroupType3',
+      'GroupType4',
+      'GroupType5',
+      'GroupType6',
     ]),
   ),
-  grid(topicGrid('GroupsTypesDrawer2', ['GroupType16', 'GroupType17', 'GroupType18', 'GroupType19', 'GroupType20', 'GroupType21'])),
+  grid(
+    topicGrid('GroupsTypesDrawer2', [
+      'GroupType7',
+      'GroupType8',
+      'GroupType9',
+      'GroupType10',
+      'GroupType11',
+      'GroupType12',
+      'GroupType13',
+      'GroupType14',
+      'GroupType15',
+    ]),
+  ),
+  grid(
+    topicGrid('GroupsTypesDrawer2', [
+      'GroupType16',
+      'GroupType17',
+      'GroupType18',
+      'GroupType19',
+      'GroupType20',
+      'GroupType21',
+    ]),
+  ),
   largeBanner('bannerAdUnitId'),
   grid(
     topicGrid('GroupsTypesDrawer2', [
-      'GroupType28', 'GroupType29', 'GroupType30', 'GroupType22', 'GroupType23',
-      'GroupType24', 'GroupType25', 'GroupType26', 'GroupType27',
+      'GroupType28',
+      'GroupType29',
+      'GroupType30',
+      'GroupType22',
+      'GroupType23',
+      'GroupType24',
+      'GroupType25',
+      'GroupType26',
+      'GroupType27',
     ]),
   ),
   mediumRectangle('bannerAdUnitId'),

@@ -29,12 +29,7 @@ export function PictureTile({
     <Pressable style={styles.cell} onPress={onPress} android_ripple={{ color: colors.black }} testID={testID}>
       <View style={styles.avatarPart}>
         <View style={styles.avatar}>
-          <Image
-            source={{ uri: pictureUrl }}
-            cachePolicy="memory-disk"
-            contentFit="cover"
-            style={styles.picture}
-          />
+          <Image source={{ uri: pictureUrl }} cachePolicy="memory-disk" contentFit="cover" style={styles.picture} />
         </View>
       </View>
       <View style={styles.labelPart}>
