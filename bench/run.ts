@@ -76,13 +76,16 @@ interface Sample {
 
 async function measure(page: Page, url: string): Promise<Sample> {
   await page.goto(url);
-  await page.waitForFunction(() => (window as unknown as { __firstRowPainted: number | null }).__firstRowPainted !== null, null, {
-    timeout: 60000,
-  });
+  await page.waitForFunction(
+    () => (window as unknown as { __firstRowPainted: number | null }).__firstRowPainted !== null,
+    null,
+    {
+      timeout: 60000,
+    },
+  );
   const ms = await page.evaluate((endpoint) => {
-    const entry = performance
-      .getEntriesByType('resource')
-      .find((e) => e.name.endsWith(endpoint)) as PerformanceResourceTiming | undefined;
+    const entry = performance.getEntriesByType('resource').find((e) => e.name.endsWith(endpoint)) as
+      PerformanceResourceTiming | undefined;
     if (entry === undefined) throw new Error('the list request was not seen');
     return (window as unknown as { __firstRowPainted: number }).__firstRowPainted - entry.responseEnd;
   }, ENDPOINT);
@@ -135,7 +138,14 @@ async function main() {
     await new Promise((resolve) => baseline.close(resolve));
     await server.close();
   }
-  console.log(['', '| groups | page | answer to first rows painted | JS heap after rendering |', '|---|---|---|---|', ...rows].join('\n'));
+  console.log(
+    [
+      '',
+      '| groups | page | answer to first rows painted | JS heap after rendering |',
+      '|---|---|---|---|',
+      ...rows,
+    ].join('\n'),
+  );
 }
 
 main().catch((error: unknown) => {

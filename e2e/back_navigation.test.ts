@@ -11,7 +11,7 @@ async function openAfricanCountries(page: Page) {
 describe('going back', () => {
   const app = useWebApp();
 
-  it('returns to the region menu by the back arrow and by the browser\'s Back', async () => {
+  it("returns to the region menu by the back arrow and by the browser's Back", async () => {
     const { page, server } = app;
     await app.openHome();
     await openAfricanCountries(page);

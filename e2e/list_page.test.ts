@@ -19,14 +19,16 @@ describe('the Central Africa page', () => {
     await app.openHome('/CentralAfricaGroups');
     await expect(shownTitle(page).textContent()).resolves.toBe('Central African groups');
     await shown(page, 'group-row').nth(12).waitFor();
-    expect(server.requests.map(({ method, path, contentType, body }) => ({ method, path, contentType, body }))).toEqual([
-      {
-        method: 'POST',
-        path: CENTRAL_AFRICA,
-        contentType: 'application/x-www-form-urlencoded; charset=utf-8',
-        body: 'action=GET_ALL',
-      },
-    ]);
+    expect(server.requests.map(({ method, path, contentType, body }) => ({ method, path, contentType, body }))).toEqual(
+      [
+        {
+          method: 'POST',
+          path: CENTRAL_AFRICA,
+          contentType: 'application/x-www-form-urlencoded; charset=utf-8',
+          body: 'action=GET_ALL',
+        },
+      ],
+    );
     await expect(shown(page, 'group-row').count()).resolves.toBe(13);
     await expect(shown(page, 'banner-medium-rectangle').count()).resolves.toBe(5);
     const rows = await shown(page, 'group-row').allTextContents();
@@ -41,7 +43,7 @@ describe('the Central Africa page', () => {
     );
   });
 
-  it('hands the tapped group\'s link to the browser', async () => {
+  it("hands the tapped group's link to the browser", async () => {
     const { page } = app;
     await page.addInitScript(RECORD_OPENED);
     await app.openHome('/CentralAfricaGroups');

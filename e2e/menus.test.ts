@@ -63,7 +63,8 @@ describe('the directory menus', () => {
     await app.openHome();
     await openCountriesTab(page);
     const widths = [];
-    for (let n = 1; n <= 7; n++) widths.push(Math.round((await shown(page, `tile-Continents${n}`).boundingBox())!.width));
+    for (let n = 1; n <= 7; n++)
+      widths.push(Math.round((await shown(page, `tile-Continents${n}`).boundingBox())!.width));
     expect(widths).toEqual([170, 170, 170, 170, 220, 310, 220]);
   });
 
@@ -156,7 +157,8 @@ describe('the directory menus', () => {
     await shown(page, 'menu-Continents2').waitFor();
     await expect(shownTitle(page).textContent()).resolves.toBe('Countries');
     const widths = [];
-    for (let n = 1; n <= 7; n++) widths.push(Math.round((await shown(page, `tile-Continents${n}`).boundingBox())!.width));
+    for (let n = 1; n <= 7; n++)
+      widths.push(Math.round((await shown(page, `tile-Continents${n}`).boundingBox())!.width));
     expect(widths).toEqual([170, 170, 170, 170, 170, 170, 170]);
     await tapTile(page, 'Continents2');
     await expect(shownTitle(page).textContent()).resolves.toBe('European country groups');

@@ -45,7 +45,10 @@ const tabOf = (bar: Locator, label: string) => bar.getByRole('tab', { name: labe
 
 /** The labels of all `count` tabs of a bar, once its list has drawn them all. */
 async function labelsOf(bar: Locator, count: number): Promise<(string | null)[]> {
-  await bar.getByRole('tab').nth(count - 1).waitFor({ state: 'attached' });
+  await bar
+    .getByRole('tab')
+    .nth(count - 1)
+    .waitFor({ state: 'attached' });
   return bar.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')));
 }
 

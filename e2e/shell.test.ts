@@ -257,7 +257,8 @@ describe('app shell', () => {
     await page.getByTestId('change-language-page').waitFor({ state: 'visible' });
     const flags = ['44', '1', '22', '17'].map((n) => `${DIRECTORY_URL}/quorvel_groups_app_api/images/${n}.png`);
     await page.waitForFunction(
-      (count) => Array.from(document.images).filter((image) => image.complete && image.naturalWidth > 0).length >= count,
+      (count) =>
+        Array.from(document.images).filter((image) => image.complete && image.naturalWidth > 0).length >= count,
       flags.length,
     );
     expect(pictures).toEqual(expect.arrayContaining(flags));

@@ -9,9 +9,7 @@ describe('start-up', () => {
     const splash = page.getByTestId('splash-screen');
     await splash.waitFor({ state: 'visible' });
     const shownAt = Date.now();
-    await expect(page.getByTestId('splash-slogan').textContent()).resolves.toBe(
-      'Thousands of groups in one place',
-    );
+    await expect(page.getByTestId('splash-slogan').textContent()).resolves.toBe('Thousands of groups in one place');
     await splash.waitFor({ state: 'detached', timeout: 10000 });
     const shownFor = Date.now() - shownAt;
     expect(shownFor).toBeGreaterThan(2000);

@@ -85,7 +85,6 @@ const GROUP = {
   link: 'https://chat.whatsapp.com/E2eSubmission1',
 };
 
-
 describe('group submission', () => {
   it('sends a group from the bottom bar’s form, thanks the user and empties the fields', async () => {
     const { page } = app;
@@ -104,7 +103,13 @@ describe('group submission', () => {
       [PUBLIC_PATH, { action: 'CREATE_TABLE' }],
       [
         PUBLIC_PATH,
-        { action: 'ADD_GROUP', group_name: GROUP.name, group_type: GROUP.type, group_country: GROUP.country, group_link: GROUP.link },
+        {
+          action: 'ADD_GROUP',
+          group_name: GROUP.name,
+          group_type: GROUP.type,
+          group_country: GROUP.country,
+          group_link: GROUP.link,
+        },
       ],
     ]);
     expect(app.server.requests.map(({ contentType }) => contentType)).toEqual([
@@ -122,7 +127,11 @@ describe('group submission', () => {
     await expect(shown(page, 'group-link-field').inputValue()).resolves.toBe('');
     await expectChoice('group-type-selector', GROUP.type);
     expect(app.consoleLines).toEqual(
-      expect.arrayContaining(['Create table response: success', 'success to create table', 'ADD Group Response: success']),
+      expect.arrayContaining([
+        'Create table response: success',
+        'success to create table',
+        'ADD Group Response: success',
+      ]),
     );
   });
 
@@ -214,7 +223,12 @@ describe('management', () => {
     await logIn(TEST_LOGIN.name, TEST_LOGIN.password);
     await shown(page, 'management-add-group').click();
     await shown(page, 'add-group-control-page').waitFor();
-    const group = { name: 'منح الخليج', type: 'منح', country: 'دول الخليج العربي', link: 'https://chat.whatsapp.com/Op1' };
+    const group = {
+      name: 'منح الخليج',
+      type: 'منح',
+      country: 'دول الخليج العربي',
+      link: 'https://chat.whatsapp.com/Op1',
+    };
     await fillForm(group);
     await shown(page, 'add-group-button').click();
     await page.getByText('تم اضافة المنشور', { exact: true }).waitFor();
@@ -222,10 +236,18 @@ describe('management', () => {
       [OPERATOR_PATH, { action: 'CREATE_TABLE' }],
       [
         OPERATOR_PATH,
-        { action: 'ADD_GROUP', group_name: group.name, group_type: group.type, group_country: group.country, group_link: group.link },
+        {
+          action: 'ADD_GROUP',
+          group_name: group.name,
+          group_type: group.type,
+          group_country: group.country,
+          group_link: group.link,
+        },
       ],
     ]);
-    expect(app.server.published).toEqual([expect.objectContaining({ group_name: group.name, group_country: group.country })]);
+    expect(app.server.published).toEqual([
+      expect.objectContaining({ group_name: group.name, group_country: group.country }),
+    ]);
     await expect(shown(page, 'group-name-field').inputValue()).resolves.toBe('');
     await expect(shown(page, 'add-group-control-page').isVisible()).resolves.toBe(true);
 

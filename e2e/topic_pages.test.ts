@@ -1,5 +1,13 @@
 import { listEndpoints } from '../dev/server/endpoints';
-import { endpointOf, expectListPage, group, listGeometry, shownTitle, tapTile, walkTiles } from './support/list_page_walk';
+import {
+  endpointOf,
+  expectListPage,
+  group,
+  listGeometry,
+  shownTitle,
+  tapTile,
+  walkTiles,
+} from './support/list_page_walk';
 import { useWebApp, type WebApp } from './support/app';
 
 /** The topic page that each tile of both topic menus opens, by the tile's label key. */

@@ -1,7 +1,11 @@
 // Runs the local directory server and the app's web development server together.
 import { spawn } from 'node:child_process';
 
-const options = { stdio: 'inherit', detached: true, env: { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...process.env } };
+const options = {
+  stdio: 'inherit',
+  detached: true,
+  env: { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...process.env },
+};
 const children = [
   spawn('node', ['--import', 'tsx', 'dev/server/main.ts'], options),
   spawn('npx', ['expo', 'start', '--web'], options),

@@ -48,7 +48,8 @@ function fill(name: string, link: string) {
   fireEvent.changeText(screen.getByTestId('group-link-field'), link);
 }
 
-const succeeding = () => submissionFetch({ CREATE_TABLE: () => textAnswer(200, 'success'), ADD_GROUP: () => textAnswer(200, 'success') });
+const succeeding = () =>
+  submissionFetch({ CREATE_TABLE: () => textAnswer(200, 'success'), ADD_GROUP: () => textAnswer(200, 'success') });
 
 describe('AddGroup', () => {
   it('offers the 28 types and 64 countries in order and sends the chosen texts with the typed ones', async () => {
@@ -107,8 +108,8 @@ describe('AddGroup', () => {
     fireEvent.press(screen.getByTestId('add-group-button'));
     await waitFor(() => expect(log).toHaveBeenCalledWith('success to create table'));
     expect(server.actions()).toEqual(['CREATE_TABLE']);
-    const marked = ['group-type-selector', 'group-country-selector'].filter(
-      (id) => JSON.stringify(screen.getByTestId(id).props.style).includes('#F44336'),
+    const marked = ['group-type-selector', 'group-country-selector'].filter((id) =>
+      JSON.stringify(screen.getByTestId(id).props.style).includes('#F44336'),
     );
     expect(marked).toHaveLength(1);
     expect(screen.getByTestId('group-name-field').props.value).toBe('My group');

@@ -23,8 +23,7 @@ jest.mock('./continents/continents', () => {
 });
 
 const entry = (index: number) => screen.getByTestId(`bottom-bar-entry-${index}`);
-const selectedEntries = () =>
-  [0, 1, 2].filter((index) => entry(index).props.accessibilityState?.selected === true);
+const selectedEntries = () => [0, 1, 2].filter((index) => entry(index).props.accessibilityState?.selected === true);
 const tap = (index: number) => fireEvent.press(entry(index));
 
 beforeEach(() => jest.mocked(startAdService).mockClear());

@@ -11,7 +11,11 @@ function LoginStandIn() {
   useEffect(() => {
     logins += 1;
   }, []);
-  return <Page title="login" testID="login-page">{null}</Page>;
+  return (
+    <Page title="login" testID="login-page">
+      {null}
+    </Page>
+  );
 }
 
 let openURL: jest.SpyInstance;

@@ -27,7 +27,11 @@ jest.mock('./continents/continents', () => {
 });
 
 function marker(id: string): ComponentType {
-  return () => <Page title={id} testID={id}>{null}</Page>;
+  return () => (
+    <Page title={id} testID={id}>
+      {null}
+    </Page>
+  );
 }
 
 const pushedPages = {

@@ -1,12 +1,27 @@
 /** @jest-environment node */
 import { type DirectoryServer, startDirectoryServer } from './directory_server';
-import { listEndpoints, MAURITANIA_FIXED_TITLE, pictureNames, SUBMISSION_FIELDS, submissionEndpoints } from './endpoints';
+import {
+  listEndpoints,
+  MAURITANIA_FIXED_TITLE,
+  pictureNames,
+  SUBMISSION_FIELDS,
+  submissionEndpoints,
+} from './endpoints';
 import { httpRequest, postForm, type HttpAnswer } from './http_request';
 import { PNG_SIGNATURE } from './png';
 
 const GROUP_FIELDS = [
-  'group_id', 'group_name', 'group_type', 'group_type_english', 'group_type_china', 'group_type_turkish',
-  'group_country', 'group_country_english', 'group_country_china', 'group_country_turkish', 'group_link',
+  'group_id',
+  'group_name',
+  'group_type',
+  'group_type_english',
+  'group_type_china',
+  'group_type_turkish',
+  'group_country',
+  'group_country_english',
+  'group_country_china',
+  'group_country_turkish',
+  'group_link',
 ];
 const CENTRAL_AFRICA = 'quorvel_groups_app_api/api_countries/Africa/central_africa_api.php';
 const IRAQ_SELL_AND_BUY = 'quorvel_groups_app_api/types/sell_and_buy/sell&buy_iraq_api.php';
@@ -103,14 +118,32 @@ describe('list endpoints', () => {
   });
 
   it.each([
-    { case: 'an unknown path', path: 'quorvel_groups_app_api/api_countries/Africa/atlantis_api.php', method: 'POST', status: 404 },
-    { case: '"&" spelt "%26"', path: 'quorvel_groups_app_api/types/sell_and_buy/sell%26buy_iraq_api.php', method: 'POST', status: 404 },
-    { case: 'a path without the API folder', path: 'api_countries/Africa/central_africa_api.php', method: 'POST', status: 404 },
+    {
+      case: 'an unknown path',
+      path: 'quorvel_groups_app_api/api_countries/Africa/atlantis_api.php',
+      method: 'POST',
+      status: 404,
+    },
+    {
+      case: '"&" spelt "%26"',
+      path: 'quorvel_groups_app_api/types/sell_and_buy/sell%26buy_iraq_api.php',
+      method: 'POST',
+      status: 404,
+    },
+    {
+      case: 'a path without the API folder',
+      path: 'api_countries/Africa/central_africa_api.php',
+      method: 'POST',
+      status: 404,
+    },
     { case: 'a list path asked with GET', path: CENTRAL_AFRICA, method: 'GET', status: 400 },
   ])('answers $case with $status', async ({ path, method, status }) => {
-    const response = await httpRequest(`${server.url}/${path}`, method === 'POST'
-      ? { method, body: 'action=GET_ALL', headers: { 'Content-Type': 'application/x-www-form-urlencoded' } }
-      : { method });
+    const response = await httpRequest(
+      `${server.url}/${path}`,
+      method === 'POST'
+        ? { method, body: 'action=GET_ALL', headers: { 'Content-Type': 'application/x-www-form-urlencoded' } }
+        : { method },
+    );
     expect(response.status).toBe(status);
     expect(response.headers['access-control-allow-origin']).toBe('*');
   });
@@ -136,7 +169,13 @@ describe('recorded requests', () => {
   it('records each POST raw, with its decoded fields, and no picture request', async () => {
     await httpRequest(`${server.url}/quorvel_groups_app_api/images/1.png`);
     await post(IRAQ_SELL_AND_BUY, { action: 'GET_ALL' });
-    await post(SUBMISSIONS, { action: 'ADD_GROUP', group_name: 'بيع & شراء = +', group_type: '', group_country: 'x', group_link: 'l' });
+    await post(SUBMISSIONS, {
+      action: 'ADD_GROUP',
+      group_name: 'بيع & شراء = +',
+      group_type: '',
+      group_country: 'x',
+      group_link: 'l',
+    });
     expect(server.requests).toEqual([
       expect.objectContaining({
         method: 'POST',
@@ -147,7 +186,13 @@ describe('recorded requests', () => {
       }),
       expect.objectContaining({
         path: SUBMISSIONS,
-        fields: { action: 'ADD_GROUP', group_name: 'بيع & شراء = +', group_type: '', group_country: 'x', group_link: 'l' },
+        fields: {
+          action: 'ADD_GROUP',
+          group_name: 'بيع & شراء = +',
+          group_type: '',
+          group_country: 'x',
+          group_link: 'l',
+        },
       }),
     ]);
     expect(typeof server.requests[0]!.at).toBe('number');
@@ -156,7 +201,13 @@ describe('recorded requests', () => {
 
 describe('scripted answers', () => {
   it.each([
-    ['a status and body', { status: 500, body: '<html>oops</html>' }, 500, '<html>oops</html>', 'application/json; charset=utf-8'],
+    [
+      'a status and body',
+      { status: 500, body: '<html>oops</html>' },
+      500,
+      '<html>oops</html>',
+      'application/json; charset=utf-8',
+    ],
     ['a 204 without body', { status: 204 }, 204, '', 'application/json; charset=utf-8'],
     ['no Content-Type', { body: '[]', contentType: null }, 200, '[]', undefined],
     ['a chosen Content-Type', { body: '[]', contentType: 'application/json' }, 200, '[]', 'application/json'],
@@ -238,7 +289,7 @@ describe('submission endpoints', () => {
     expect(await listing()).toEqual(before);
   });
 
-  it('keeps the operator\'s groups apart from the submissions under review', async () => {
+  it("keeps the operator's groups apart from the submissions under review", async () => {
     const before = await listing();
     expect((await post(OPERATOR, { action: 'ADD_GROUP', ...group })).text()).toBe('success');
     expect(await listing()).toEqual(before);
@@ -261,15 +312,18 @@ describe('submission endpoints', () => {
 describe('pictures', () => {
   const picture = (name: string) => httpRequest(`${server.url}/quorvel_groups_app_api/images/${name}`);
 
-  it.each([['57.png'], ['18.png'], ['44.png'], ['type30.png'], ['type11.png']])('serves %s as a 96x96 PNG', async (name) => {
-    const response = await picture(name);
-    expect(response.status).toBe(200);
-    expect(response.headers['content-type']).toBe('image/png');
-    const png = response.body;
-    expect(png.subarray(0, 8)).toEqual(PNG_SIGNATURE);
-    expect(png.toString('ascii', 12, 16)).toBe('IHDR');
-    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([96, 96]);
-  });
+  it.each([['57.png'], ['18.png'], ['44.png'], ['type30.png'], ['type11.png']])(
+    'serves %s as a 96x96 PNG',
+    async (name) => {
+      const response = await picture(name);
+      expect(response.status).toBe(200);
+      expect(response.headers['content-type']).toBe('image/png');
+      const png = response.body;
+      expect(png.subarray(0, 8)).toEqual(PNG_SIGNATURE);
+      expect(png.toString('ascii', 12, 16)).toBe('IHDR');
+      expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([96, 96]);
+    },
+  );
 
   it.each([['0.png'], ['64.png'], ['type31.png'], ['type0.png'], ['57.jpg'], ['logo.png'], ['057.png']])(
     'answers %s with 404',
@@ -285,5 +339,4 @@ describe('pictures', () => {
     expect(pictureNames).toHaveLength(93);
     expect(new Set(pngs).size).toBe(pngs.length);
   }, 30_000);
-
 });

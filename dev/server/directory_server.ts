@@ -205,12 +205,20 @@ export async function startDirectoryServer(options: DirectoryServerOptions = {})
     if (method === 'POST') {
       const bodyText = body.toString('utf8');
       const fields = Object.fromEntries(new URLSearchParams(bodyText));
-      requests.push({ method, path: rawPath, contentType: request.headers['content-type'], body: bodyText, fields, at: Date.now() });
+      requests.push({
+        method,
+        path: rawPath,
+        contentType: request.headers['content-type'],
+        body: bodyText,
+        fields,
+        at: Date.now(),
+      });
       normal = () => serve(path, fields);
     } else if (method === 'GET' && path.startsWith(IMAGES_FOLDER)) {
       normal = () => picture(path.slice(IMAGES_FOLDER.length));
     } else {
-      normal = () => (isApiPath(path) ? text(400, `${method} is not supported here; use POST`) : text(404, 'not found'));
+      normal = () =>
+        isApiPath(path) ? text(400, `${method} is not supported here; use POST`) : text(404, 'not found');
     }
 
     const scripted = scripts.get(path)?.shift();
@@ -292,9 +300,11 @@ const unknownAction = (action: string | undefined): Answer =>
 
 /** A path that takes POSTs: a list endpoint or a submission endpoint. */
 function isApiPath(path: string): boolean {
-  return findListEndpoint(path) !== undefined
-    || path === submissionEndpoints.public.path
-    || path === submissionEndpoints.operator.path;
+  return (
+    findListEndpoint(path) !== undefined ||
+    path === submissionEndpoints.public.path ||
+    path === submissionEndpoints.operator.path
+  );
 }
 
 function picture(file: string): Answer {

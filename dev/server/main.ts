@@ -6,7 +6,8 @@ import { DEFAULT_PORT, startDirectoryServer } from './directory_server';
 
 function portFrom(args: readonly string[], env: NodeJS.ProcessEnv): number {
   const index = args.findIndex((arg) => arg === '--port' || arg.startsWith('--port='));
-  const given = index < 0 ? env.DIRECTORY_SERVER_PORT : args[index]!.includes('=') ? args[index]!.split('=')[1] : args[index + 1];
+  const given =
+    index < 0 ? env.DIRECTORY_SERVER_PORT : args[index]!.includes('=') ? args[index]!.split('=')[1] : args[index + 1];
   if (given === undefined || given === '') return DEFAULT_PORT;
   const port = Number(given);
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`not a port number: ${given}`);

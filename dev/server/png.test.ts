@@ -6,7 +6,7 @@ import { circle, crc32, encodePng, hex, Picture, PNG_SIGNATURE, rect } from './p
 /** The chunks of a PNG file, with a check of each chunk's CRC. */
 function chunks(png: Buffer): { type: string; data: Buffer; crcOk: boolean }[] {
   const found = [];
-  for (let at = 8; at < png.length; ) {
+  for (let at = 8; at < png.length;) {
     const length = png.readUInt32BE(at);
     const typeAndData = png.subarray(at + 4, at + 8 + length);
     found.push({
@@ -55,7 +55,9 @@ describe('encodePng', () => {
 });
 
 describe('Picture', () => {
-  const pixel = (picture: Picture, x: number, y: number) => [...picture.pixels.subarray((y * picture.width + x) * 4, (y * picture.width + x) * 4 + 4)];
+  const pixel = (picture: Picture, x: number, y: number) => [
+    ...picture.pixels.subarray((y * picture.width + x) * 4, (y * picture.width + x) * 4 + 4),
+  ];
 
   it('fills whole pixels inside a shape and blends the edges', () => {
     const picture = new Picture(20, 20, hex('#ffffff')).fill(circle(10, 10, 6.5), hex('#000000'));

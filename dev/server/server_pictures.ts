@@ -52,8 +52,17 @@ function drawTopic(name: string): Picture {
   const emblems: Shape[] = [
     circle(c, y, r),
     rect(c - r, y - r, 2 * r, 2 * r),
-    polygon([[c, y - r * 1.3], [c + r * 1.3, y], [c, y + r * 1.3], [c - r * 1.3, y]]),
-    polygon([[c, y - r * 1.2], [c + r * 1.2, y + r], [c - r * 1.2, y + r]]),
+    polygon([
+      [c, y - r * 1.3],
+      [c + r * 1.3, y],
+      [c, y + r * 1.3],
+      [c - r * 1.3, y],
+    ]),
+    polygon([
+      [c, y - r * 1.2],
+      [c + r * 1.2, y + r],
+      [c - r * 1.2, y + r],
+    ]),
     star(c, y, r * 1.3, r * 0.55),
     star(c, y, r * 1.3, r * 0.7, 6),
   ];

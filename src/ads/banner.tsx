@@ -12,13 +12,7 @@ const TEST_IDS: Record<BannerSize, string> = {
  * One banner slot. It always takes exactly the room of its size, whether or
  * not an ad arrives, and stays empty where the platform has no ad unit.
  */
-export function Banner({
-  unit,
-  size,
-}: {
-  unit: 'bannerAdUnitId' | 'bannerAdUnitId2';
-  size: BannerSize;
-}) {
+export function Banner({ unit, size }: { unit: 'bannerAdUnitId' | 'bannerAdUnitId2'; size: BannerSize }) {
   const unitId = adUnitOrNull(unit);
   return (
     <View testID={TEST_IDS[size]} style={[styles.slot, BANNER_DIMENSIONS[size]]}>

@@ -55,14 +55,35 @@ describe('getAllGroupsInfo', () => {
     [
       '50 good groups and one null link',
       async () =>
-        answer(200, JSON.stringify([...Array.from({ length: 50 }, (_, i) => sampleGroup(i)), sampleGroup(50, { group_link: null })])),
+        answer(
+          200,
+          JSON.stringify([
+            ...Array.from({ length: 50 }, (_, i) => sampleGroup(i)),
+            sampleGroup(50, { group_link: null }),
+          ]),
+        ),
       0,
       true,
     ],
     ['invalid UTF-8', async () => answer(200, new Uint8Array([0x5b, 0xff, 0x5d])), 0, false],
-    ['a byte above 127 in US-ASCII', async () => answer(200, utf8(arabicName), 'application/json; charset=us-ascii'), 0, false],
+    [
+      'a byte above 127 in US-ASCII',
+      async () => answer(200, utf8(arabicName), 'application/json; charset=us-ascii'),
+      0,
+      false,
+    ],
     ['a transport failure', async () => Promise.reject(new TypeError('Network request failed')), 0, false],
-    ['a body that breaks off', async () => ({ status: 200, headers: new Headers(), arrayBuffer: () => Promise.reject(new Error('reset')) }) as unknown as Response, 0, false],
+    [
+      'a body that breaks off',
+      async () =>
+        ({
+          status: 200,
+          headers: new Headers(),
+          arrayBuffer: () => Promise.reject(new Error('reset')),
+        }) as unknown as Response,
+      0,
+      false,
+    ],
   ])('%s gives %s groups', async (_, respond, expected, logged) => {
     fetchMock.mockImplementation(respond);
     const result = await service.getAllGroupsInfo();
@@ -92,7 +113,13 @@ describe('getAllGroupsInfo', () => {
   });
 
   it('reads US-ASCII bodies that stay below 128', async () => {
-    const ascii = sampleGroup(1, { group_type: 'x', group_type_china: 'x', group_type_turkish: 'x', group_country: 'x', group_country_china: 'x' });
+    const ascii = sampleGroup(1, {
+      group_type: 'x',
+      group_type_china: 'x',
+      group_type_turkish: 'x',
+      group_country: 'x',
+      group_country_china: 'x',
+    });
     fetchMock.mockResolvedValue(answer(200, utf8(JSON.stringify([ascii])), 'application/json; charset=US-ASCII'));
     expect(await service.getAllGroupsInfo()).toEqual([ascii]);
   });

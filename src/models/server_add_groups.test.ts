@@ -31,28 +31,55 @@ function sentFields(call = 0): [string, string][] {
 }
 
 const textOperations = [
-  ['ServerAddGroups.createTable', () => ServerAddGroups.createTable(), PUBLIC_URL, 'Create table response: ', [['action', 'CREATE_TABLE']]],
+  [
+    'ServerAddGroups.createTable',
+    () => ServerAddGroups.createTable(),
+    PUBLIC_URL,
+    'Create table response: ',
+    [['action', 'CREATE_TABLE']],
+  ],
   [
     'ServerAddGroups.addGroup',
     () => ServerAddGroups.addGroup('n', 't', 'c', 'l'),
     PUBLIC_URL,
     'ADD Group Response: ',
-    [['action', 'ADD_GROUP'], ['group_name', 'n'], ['group_type', 't'], ['group_country', 'c'], ['group_link', 'l']],
+    [
+      ['action', 'ADD_GROUP'],
+      ['group_name', 'n'],
+      ['group_type', 't'],
+      ['group_country', 'c'],
+      ['group_link', 'l'],
+    ],
   ],
   [
     'ServerAddGroups.deleteGroup',
     () => ServerAddGroups.deleteGroup('17'),
     PUBLIC_URL,
     'delete group response: ',
-    [['action', 'DELETE_GROUP'], ['group_id', '17']],
+    [
+      ['action', 'DELETE_GROUP'],
+      ['group_id', '17'],
+    ],
   ],
-  ['ServerAddGroupsControl.createTable', () => ServerAddGroupsControl.createTable(), OPERATOR_URL, 'Create table response: ', [['action', 'CREATE_TABLE']]],
+  [
+    'ServerAddGroupsControl.createTable',
+    () => ServerAddGroupsControl.createTable(),
+    OPERATOR_URL,
+    'Create table response: ',
+    [['action', 'CREATE_TABLE']],
+  ],
   [
     'ServerAddGroupsControl.addGroup',
     () => ServerAddGroupsControl.addGroup('n', 't', 'c', 'l'),
     OPERATOR_URL,
     'ADD Group Response: ',
-    [['action', 'ADD_GROUP'], ['group_name', 'n'], ['group_type', 't'], ['group_country', 'c'], ['group_link', 'l']],
+    [
+      ['action', 'ADD_GROUP'],
+      ['group_name', 'n'],
+      ['group_type', 't'],
+      ['group_country', 'c'],
+      ['group_link', 'l'],
+    ],
   ],
 ] as const;
 
@@ -78,7 +105,12 @@ describe.each(textOperations)('%s', (_, operation, url, linePrefix, fields) => {
     ['status 404', 'error', 'Not Found', async () => answer(404, 'Not Found', 'text/html')],
     ['status 500 saying "success"', 'error', 'success', async () => answer(500, 'success', 'text/html')],
     ['a transport failure', 'error', null, async () => Promise.reject(new TypeError('Network request failed'))],
-    ['a body that is not UTF-8', 'error', null, async () => answer(200, new Uint8Array([0x73, 0xff]), 'text/html; charset=utf-8')],
+    [
+      'a body that is not UTF-8',
+      'error',
+      null,
+      async () => answer(200, new Uint8Array([0x73, 0xff]), 'text/html; charset=utf-8'),
+    ],
   ])('answered with %s yields %j', async (__, result, printed, respond) => {
     fetchMock.mockImplementation(respond);
     await expect(operation()).resolves.toBe(result);
@@ -115,14 +147,21 @@ describe('ServerAddGroups.getAllGroups', () => {
     fetchMock.mockResolvedValue(
       answer(200, JSON.stringify([submission(2, { extra: 5 }), submission(1, { group_name: 'مجموعة' })])),
     );
-    await expect(ServerAddGroups.getAllGroups()).resolves.toEqual([submission(2), submission(1, { group_name: 'مجموعة' })]);
+    await expect(ServerAddGroups.getAllGroups()).resolves.toEqual([
+      submission(2),
+      submission(1, { group_name: 'مجموعة' }),
+    ]);
   });
 
   type Case = [string, number | 'no list', () => Promise<Response>];
   it.each<Case>([
     ['an empty array', 0, async () => answer(200, '[]')],
     ['one object instead of an array', 0, async () => answer(200, JSON.stringify(submission(1)))],
-    ['an element without group_link', 0, async () => answer(200, JSON.stringify([submission(1), submission(2, { group_link: undefined })]))],
+    [
+      'an element without group_link',
+      0,
+      async () => answer(200, JSON.stringify([submission(1), submission(2, { group_link: undefined })])),
+    ],
     ['a numeric group_id', 0, async () => answer(200, JSON.stringify([submission(1), submission(2, { group_id: 2 })]))],
     ['a null field', 0, async () => answer(200, JSON.stringify([submission(1, { group_country: null })]))],
     ['an element that is not an object', 0, async () => answer(200, JSON.stringify([submission(1), 'x']))],

@@ -25,10 +25,6 @@ export const ServerAddGroups = {
   parseResponse,
 
   deleteGroup(groupId: string): Promise<string> {
-    return textRequest(
-      ADD_GROUPS_PATH,
-      { action: 'DELETE_GROUP', group_id: groupId },
-      'delete group response: ',
-    );
+    return textRequest(ADD_GROUPS_PATH, { action: 'DELETE_GROUP', group_id: groupId }, 'delete group response: ');
   },
 };

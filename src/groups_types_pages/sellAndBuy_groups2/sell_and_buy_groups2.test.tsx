@@ -19,7 +19,9 @@ beforeEach(() => {
 const outerBar = () => screen.getByTestId('sell-and-buy-tabs-bar');
 const arabBar = () => screen.getByTestId('arab-sell-and-buy-tabs-bar');
 const labels = (bar: ReturnType<typeof outerBar>) =>
-  within(bar).getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
+  within(bar)
+    .getAllByRole('tab')
+    .map((tab) => tab.props.accessibilityLabel);
 const choose = (bar: ReturnType<typeof outerBar>, label: string) =>
   fireEvent.press(within(bar).getByRole('tab', { name: label }));
 
@@ -28,7 +30,14 @@ describe('SellAndBuyGroups2', () => {
     renderPage(SellAndBuyGroups2);
     expect(screen.getByRole('header')).toHaveTextContent('Buy and sell groups', { exact: true });
     expect(labels(outerBar())).toEqual([
-      'All', 'Arab countries', 'Europe', 'Asia', 'Africa', 'North Amarica', 'South america', 'Australia',
+      'All',
+      'Arab countries',
+      'Europe',
+      'Asia',
+      'Africa',
+      'North Amarica',
+      'South america',
+      'Australia',
     ]);
     expect(await screen.findByText('Group 1')).toBeTruthy();
     expect(asked).toEqual(['sell&buy_groups_api.php']);
