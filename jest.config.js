@@ -1,9 +1,51 @@
-/** Unit and component tests. The browser tests have their own config in e2e/. */
-module.exports = {
-  preset: 'jest-expo',
+/**
+ * Unit and component tests, in two projects: the default one resolves modules
+ * as iOS does, the "android" one as Android does, so the `.android.ts` layers
+ * (ads, exit, …) run in the files named `*.android.test.ts(x)`. The browser
+ * tests have their own config in e2e/.
+ */
+const ANDROID_TESTS = '\\.android\\.test\\.tsx?$';
+
+// The Android preset's script transform names no Babel preset (it expects a
+// babel.config.js, which this app does without): use the default preset's
+// transform, told the platform is Android.
+const SCRIPTS = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = require('jest-expo/jest-preset').transform[SCRIPTS];
+const androidTransform = {
+  ...require('jest-expo/android/jest-preset').transform,
+  [SCRIPTS]: [babelJest, { ...babelOptions, caller: { ...babelOptions.caller, platform: 'android' } }],
+};
+
+const shared = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  // A cold transform cache on a busy CI machine makes the first render of a
-  // suite several times slower than on a warm one.
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/dist-e2e/'],
+};
+
+module.exports = {
+  // For both projects (Jest reads it only here): a cold transform cache on a
+  // busy CI machine makes the first render of a suite several times slower
+  // than on a warm one.
   testTimeout: 30000,
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  projects: [
+    {
+      ...shared,
+      displayName: 'default',
+      preset: 'jest-expo',
+      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, ANDROID_TESTS],
+    },
+    {
+      ...shared,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      transform: androidTransform,
+      // The ad library's own Jest setup stands in for its native modules, so
+      // its JavaScript (load state, events) runs as on a phone. That setup
+      // mocks the modules of its sources, so the app is given the sources too.
+      setupFiles: [...shared.setupFiles, 'react-native-google-mobile-ads/jest.setup.ts'],
+      moduleNameMapper: {
+        '^react-native-google-mobile-ads$': '<rootDir>/node_modules/react-native-google-mobile-ads/src/index.ts',
+      },
+      testMatch: ['**/*.android.test.ts', '**/*.android.test.tsx'],
+    },
+  ],
 };
