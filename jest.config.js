@@ -45,7 +45,13 @@ module.exports = {
       moduleNameMapper: {
         '^react-native-google-mobile-ads$': '<rootDir>/node_modules/react-native-google-mobile-ads/src/index.ts',
       },
-      testMatch: ['**/*.android.test.ts', '**/*.android.test.tsx'],
+      // The platform layers' own tests run here too, on Android's side of each layer.
+      testMatch: [
+        '**/*.android.test.ts',
+        '**/*.android.test.tsx',
+        '<rootDir>/src/platform/*.test.ts',
+        '<rootDir>/src/ads/*.test.ts?(x)',
+      ],
     },
   ],
 };

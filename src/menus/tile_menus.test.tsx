@@ -1,7 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { startAdService } from '../ads/ad_service';
 import { createInterstitial } from '../ads/interstitial';
 import { config } from '../config';
@@ -13,18 +12,21 @@ import { useLanguage } from '../language_context';
 import { ARABIC, translate } from '../localization';
 import { isAndroid } from '../platform/platform';
 import { renderPage } from '../test_support/render_page';
+import { backFromStub, stubs, tapTile } from '../test_support/stub_pages';
 
 jest.mock('../platform/platform', () => ({ isAndroid: jest.fn(() => true) }));
 jest.mock('../ads/ad_service', () => ({ startAdService: jest.fn() }));
 jest.mock('../ads/interstitial', () => ({ createInterstitial: jest.fn() }));
 
-/** Stands in for the ad SDK's interstitial: an ad shows only once its load has finished. */
+/**
+ * Stands in for the app's interstitial, to count what the menu asks of it.
+ * Whether a request shows an ad is the ad layer's own rule, tested with the
+ * real layer in tile_menus.android.test.tsx.
+ */
 class FakeInterstitial {
   loads = 0;
   showRequests = 0;
-  shown = 0;
   releases = 0;
-  private loaded = false;
 
   constructor(
     readonly unitId: string,
@@ -36,17 +38,9 @@ class FakeInterstitial {
   }
   show() {
     this.showRequests++;
-    if (this.loaded) {
-      this.loaded = false;
-      this.shown++;
-    }
   }
   release() {
     this.releases++;
-  }
-  /** The SDK reports the requested ad ready. */
-  finishLoading() {
-    this.loaded = true;
   }
   /** The user closes the ad on screen. */
   close() {
@@ -72,27 +66,6 @@ beforeEach(() => {
     });
 });
 
-/** A page that only says which page it is, with a way back. */
-const stub = (name: string): ComponentType =>
-  function Stub() {
-    const navigation = useNavigation();
-    return (
-      <Pressable testID="stub-back" onPress={() => navigation.goBack()}>
-        <Text>{`page ${name}`}</Text>
-      </Pressable>
-    );
-  };
-
-const stubs = (...names: string[]) => Object.fromEntries(names.map((name) => [name, stub(name)]));
-
-const tap = (label: string) => fireEvent.press(screen.getByTestId(`tile-${label}`));
-
-/** Back from the page on top to the menu, as the system's back action does. */
-async function back() {
-  fireEvent.press(screen.getAllByTestId('stub-back').at(-1)!);
-  await act(async () => undefined);
-}
-
 describe('the menu interstitial', () => {
   it('is made with the interstitial unit and loaded once when the menu is first shown', () => {
     renderPage(AfricanCountries, stubs('NigeriaGroups'));
@@ -102,39 +75,24 @@ describe('the menu interstitial', () => {
     expect(ads[0].showRequests).toBe(0);
   });
 
-  it('shows nothing while loading, shows after the load, and loads again once closed', async () => {
+  it('is asked to show at each tap on a marked tile, and loaded again each time the ad is closed', async () => {
     renderPage(AfricanCountries, stubs('NigeriaGroups'));
     const [ad] = ads;
-
-    tap('AfricanCountries1');
-    expect(await screen.findByText('page NigeriaGroups')).toBeTruthy();
-    expect(ad.showRequests).toBe(1);
-    expect(ad.shown).toBe(0);
-    await back();
-
-    ad.finishLoading();
-    tap('AfricanCountries1');
-    expect(await screen.findByText('page NigeriaGroups')).toBeTruthy();
-    expect(ad.shown).toBe(1);
-    expect(ad.loads).toBe(1);
-
-    ad.close();
-    expect(ad.loads).toBe(2);
-    await back();
-    tap('AfricanCountries1');
-    expect(ad.shown).toBe(1);
-    await back();
-    ad.finishLoading();
-    tap('AfricanCountries1');
-    expect(ad.shown).toBe(2);
+    for (const round of [1, 2]) {
+      tapTile('AfricanCountries1');
+      expect(await screen.findByText('page NigeriaGroups')).toBeTruthy();
+      expect(ad.showRequests).toBe(round);
+      ad.close();
+      expect(ad.loads).toBe(round + 1);
+      await backFromStub();
+    }
     // Going back and forth never made a second interstitial.
     expect(ads).toHaveLength(1);
   });
 
   it('is not asked to show by an unmarked tile, which only pushes its page', async () => {
     renderPage(AfricanCountries, stubs('CentralAfricaGroups'));
-    ads[0].finishLoading();
-    tap('AfricanCountries4');
+    tapTile('AfricanCountries4');
     expect(await screen.findByText('page CentralAfricaGroups')).toBeTruthy();
     expect(ads[0].showRequests).toBe(0);
   });
@@ -151,7 +109,7 @@ describe('the menu interstitial', () => {
 
   it('belongs to its own menu when two tile menus are stacked', async () => {
     renderPage(Continents2, { EuropeanCountries, ...stubs('Britain') });
-    tap('Continents2');
+    tapTile('Continents2');
     expect(await screen.findByTestId('menu-EuropeanCountriesTittle')).toBeTruthy();
     const [drawerMenuAd, regionMenuAd] = ads;
     expect(ads).toHaveLength(2);
@@ -161,7 +119,7 @@ describe('the menu interstitial', () => {
     expect(drawerMenuAd.loads).toBe(2);
     expect(regionMenuAd.loads).toBe(1);
 
-    tap('EuropeanCountries1');
+    tapTile('EuropeanCountries1');
     expect(await screen.findByText('page Britain')).toBeTruthy();
     expect(regionMenuAd.showRequests).toBe(1);
     expect(drawerMenuAd.showRequests).toBe(1);
@@ -169,7 +127,7 @@ describe('the menu interstitial', () => {
 
   it('of the region menu is released when the menu is popped, not that of the menu below', async () => {
     renderPage(Continents2, { EuropeanCountries });
-    tap('Continents2');
+    tapTile('Continents2');
     await screen.findByTestId('menu-EuropeanCountriesTittle');
     fireEvent.press(screen.getAllByTestId('back-button').at(-1)!);
     await act(async () => undefined);
@@ -189,11 +147,10 @@ describe('the menu interstitial', () => {
       'AustralianContinent',
     ];
     const menu = renderPage(Continents, stubs(...targets));
-    ads[0].finishLoading();
     for (const [index, target] of targets.entries()) {
-      tap(`Continents${index + 1}`);
+      tapTile(`Continents${index + 1}`);
       expect(await screen.findByText(`page ${target}`)).toBeTruthy();
-      await back();
+      await backFromStub();
     }
     expect(ads[0].showRequests).toBe(0);
     menu.unmount();
@@ -210,7 +167,7 @@ describe('the menu interstitial', () => {
     ['GroupsTypesDrawer2', 'GroupType29', 'TravelGroups', 0],
   ] as const)('on %s, a tap on %s pushes %s and asks for the ad %i time(s)', async (menu, label, target, requests) => {
     renderPage(menus[menu], stubs(target));
-    tap(label);
+    tapTile(label);
     expect(await screen.findByText(`page ${target}`)).toBeTruthy();
     expect(ads[0].showRequests).toBe(requests);
   });
@@ -218,7 +175,7 @@ describe('the menu interstitial', () => {
   it('does not exist off Android, where a marked tile still pushes its page', async () => {
     jest.mocked(isAndroid).mockReturnValue(false);
     renderPage(AfricanCountries, stubs('NigeriaGroups'));
-    tap('AfricanCountries1');
+    tapTile('AfricanCountries1');
     expect(await screen.findByText('page NigeriaGroups')).toBeTruthy();
     expect(createInterstitial).not.toHaveBeenCalled();
   });
@@ -272,7 +229,7 @@ describe('a language change', () => {
     expect(screen.queryByText('European countries')).toBeNull();
     expect(screen.getByRole('header')).toHaveTextContent(translate('MainPageCountries'), { exact: true });
     expect(screen.getByTestId('tile-Continents2')).toHaveTextContent(translate('Continents2'), { exact: true });
-    tap('Continents2');
+    tapTile('Continents2');
     expect(await screen.findByText('page EuropeanCountries')).toBeTruthy();
     expect(ads[0].showRequests).toBe(1);
   });

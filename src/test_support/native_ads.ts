@@ -16,7 +16,8 @@ export const nativeInterstitials = jest.requireMock<{ default: NativeInterstitia
   'react-native-google-mobile-ads/src/specs/modules/NativeInterstitialModule',
 ).default;
 
-export const nativeAdsModule = jest.requireMock<{ default: { initialize: jest.Mock<Promise<unknown>, []> } }>(
+// Faked by the setup's stand-in for TurboModuleRegistry, not mocked by path.
+export const nativeAdsModule = jest.requireActual<{ default: { initialize: jest.Mock<Promise<unknown>, []> } }>(
   'react-native-google-mobile-ads/src/specs/modules/NativeGoogleMobileAdsModule',
 ).default;
 
