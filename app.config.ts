@@ -1,7 +1,8 @@
 import type { ExpoConfig } from 'expo/config';
 
-/** AdMob's published sample app id: real ids come from the environment at build time. */
+/** AdMob's published sample app ids: real ids come from the environment at build time. */
 const SAMPLE_ADMOB_ANDROID_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
+const SAMPLE_ADMOB_IOS_APP_ID = 'ca-app-pub-3940256099942544~1458002511';
 
 const config: ExpoConfig = {
   name: 'Quorvel',
@@ -21,7 +22,10 @@ const config: ExpoConfig = {
   plugins: [
     [
       'react-native-google-mobile-ads',
-      { androidAppId: process.env.ADMOB_ANDROID_APP_ID || SAMPLE_ADMOB_ANDROID_APP_ID },
+      {
+        androidAppId: process.env.ADMOB_ANDROID_APP_ID || SAMPLE_ADMOB_ANDROID_APP_ID,
+        iosAppId: process.env.ADMOB_IOS_APP_ID || SAMPLE_ADMOB_IOS_APP_ID,
+      },
     ],
   ],
 };
