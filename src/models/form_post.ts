@@ -2,10 +2,15 @@ import { config } from '../config';
 import { printLine } from '../diagnostics';
 
 /** Every path on the directory server lies below this folder. */
-export const API_FOLDER = 'quorvel_groups_app_api';
+const API_FOLDER = 'quorvel_groups_app_api';
 
 export function apiUrl(path: string): string {
   return `${config.serverBaseUrl}/${API_FOLDER}/${path}`;
+}
+
+/** Where a picture lies on the directory server; it depends on its name alone. */
+export function serverPictureUrl(name: string): string {
+  return apiUrl(`images/${name}.png`);
 }
 
 export interface Answer {
