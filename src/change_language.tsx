@@ -7,7 +7,7 @@ import { BodyText, Gap, PageColumn } from './components/page_column';
 import { printLine } from './diagnostics';
 import { useLanguage, useTranslate } from './language_context';
 import { ARABIC, CHINESE, ENGLISH, TURKISH, type Locale } from './localization';
-import { apiUrl } from './models/form_post';
+import { serverPictureUrl } from './models/form_post';
 import { readText, storeText } from './platform/key_value_store';
 import { colors } from './theme';
 
@@ -16,7 +16,7 @@ export type StoredLanguageCode = 'en-us' | 'AR' | 'zh-cn' | 'tr';
 
 interface LanguageCard {
   readonly label: string;
-  readonly picture: number;
+  readonly picture: string;
   readonly code: StoredLanguageCode;
   readonly locale: Locale;
   readonly testID: string;
@@ -24,10 +24,10 @@ interface LanguageCard {
 
 /** Top to bottom; the labels read the same in every language. */
 const LANGUAGE_CARDS: readonly LanguageCard[] = [
-  { label: 'English', picture: 44, code: 'en-us', locale: ENGLISH, testID: 'language-card-en' },
-  { label: 'العربية', picture: 1, code: 'AR', locale: ARABIC, testID: 'language-card-ar' },
-  { label: '中国人', picture: 22, code: 'zh-cn', locale: CHINESE, testID: 'language-card-zh' },
-  { label: 'Türkçe', picture: 17, code: 'tr', locale: TURKISH, testID: 'language-card-tr' },
+  { label: 'English', picture: '44', code: 'en-us', locale: ENGLISH, testID: 'language-card-en' },
+  { label: 'العربية', picture: '1', code: 'AR', locale: ARABIC, testID: 'language-card-ar' },
+  { label: '中国人', picture: '22', code: 'zh-cn', locale: CHINESE, testID: 'language-card-zh' },
+  { label: 'Türkçe', picture: '17', code: 'tr', locale: TURKISH, testID: 'language-card-tr' },
 ];
 
 const LOCALE_KEY = 'locale';
@@ -73,7 +73,7 @@ export function ChangeLanguage() {
             onPress={() => choose(card)}
           >
             <CardLabel text={card.label} />
-            <Image source={{ uri: apiUrl(`images/${card.picture}.png`) }} style={styles.flag} />
+            <Image source={{ uri: serverPictureUrl(card.picture) }} style={styles.flag} />
           </CardButton>
         ))}
         <Gap height={40} />

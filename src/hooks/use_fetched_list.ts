@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { printLine } from '../diagnostics';
-import type { ListResult } from '../models/json_records';
+import type { ListResult } from '../models/list_request';
 
 /**
  * A page's fetched list: empty at first, fetched when the page is first shown

@@ -1,13 +1,6 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { config } from '../config';
-import { API_FOLDER } from '../models/form_post';
 import { colors, fonts } from '../theme';
-
-/** Where a tile picture lies on the directory server; it depends on its name alone. */
-export function serverPictureUrl(name: string): string {
-  return `${config.serverBaseUrl}/${API_FOLDER}/images/${name}.png`;
-}
 
 /**
  * One grid cell: a round dark-green avatar holding a server picture, above a

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { PictureTile, serverPictureUrl } from './picture_tile';
+import { serverPictureUrl } from '../models/form_post';
+import { PictureTile } from './picture_tile';
 import { useTranslate } from '../language_context';
 import type { PictureTileRow } from './menu_elements';
 

@@ -15,6 +15,19 @@ beforeEach(() => {
 
 const twoGroups = JSON.stringify([sampleGroup(1), sampleGroup(2)]);
 const arabicName = JSON.stringify([sampleGroup(1, { group_name: 'مجموعة' })]);
+/** A group whose texts all lie below 256, so that each can be sent as one byte. */
+const latinGroup = (name: string) =>
+  sampleGroup(1, {
+    group_name: name,
+    group_type: 'x',
+    group_type_china: 'x',
+    group_type_turkish: 'x',
+    group_country: 'x',
+    group_country_china: 'x',
+  });
+/** One byte per character: 'é' becomes the byte 0xE9, which is not UTF-8. */
+const latin1 = (text: string) => Uint8Array.from(text, (c) => c.charCodeAt(0));
+const cafe = latin1(JSON.stringify([latinGroup('Café')]));
 
 describe('getAllGroupsInfo', () => {
   it('posts action=GET_ALL, form-encoded, to the endpoint', async () => {
@@ -26,6 +39,7 @@ describe('getAllGroupsInfo', () => {
         method: 'POST',
         headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' },
         body: 'action=GET_ALL',
+        credentials: 'omit',
       },
     );
   });
@@ -66,6 +80,7 @@ describe('getAllGroupsInfo', () => {
       true,
     ],
     ['invalid UTF-8', async () => answer(200, new Uint8Array([0x5b, 0xff, 0x5d])), 0, false],
+    ['0xE9 declared as UTF-8', async () => answer(200, cafe, 'application/json; charset=UTF-8'), 0, false],
     [
       'a byte above 127 in US-ASCII',
       async () => answer(200, utf8(arabicName), 'application/json; charset=us-ascii'),
@@ -112,14 +127,20 @@ describe('getAllGroupsInfo', () => {
     expect(result?.[0].group_name).toBe(name);
   });
 
+  it.each<[string | null]>([[null], ['application/json'], ['application/json; charset=windows-1256']])(
+    'reads bytes that are not UTF-8 under a Content-Type of %j as ISO-8859-1, and prints them',
+    async (contentType) => {
+      fetchMock.mockResolvedValue(answer(200, cafe, contentType));
+      const result = await service.getAllGroupsInfo();
+      expect(result?.[0].group_name).toBe('Café');
+      expect(log).toHaveBeenCalledWith(
+        expect.stringMatching(/^Get All Groups Info: \[\{"group_id":"1","group_name":"Café"/),
+      );
+    },
+  );
+
   it('reads US-ASCII bodies that stay below 128', async () => {
-    const ascii = sampleGroup(1, {
-      group_type: 'x',
-      group_type_china: 'x',
-      group_type_turkish: 'x',
-      group_country: 'x',
-      group_country_china: 'x',
-    });
+    const ascii = latinGroup('Group 1');
     fetchMock.mockResolvedValue(answer(200, utf8(JSON.stringify([ascii])), 'application/json; charset=US-ASCII'));
     expect(await service.getAllGroupsInfo()).toEqual([ascii]);
   });

@@ -1,8 +1,6 @@
-import { fetchListing, parseRecords, type ListResult } from './json_records';
+import { parseRecords } from './json_records';
+import { fetchListing, type ListResult } from './list_request';
 import { QuorvelGroups } from './model_groups';
-
-/** A list answer: the groups (possibly none), or `null` for "no list". */
-export type GroupListResult = ListResult<QuorvelGroups>;
 
 /** The list service of one list page: one endpoint of the directory server. */
 export interface GroupListService {
@@ -12,7 +10,7 @@ export interface GroupListService {
    * Asks the endpoint for all of its groups. Never rejects: a status other
    * than 200 gives no list, any failure an empty list.
    */
-  getAllGroupsInfo(): Promise<GroupListResult>;
+  getAllGroupsInfo(): Promise<ListResult<QuorvelGroups>>;
   parseResponse(body: string): QuorvelGroups[];
 }
 

@@ -1,12 +1,9 @@
-import { printLine } from '../diagnostics';
-import { postForm } from './form_post';
-
 /**
  * Reads `fields` from one decoded JSON object, in order. Every field must be a
  * JSON string; the first that is not fails with a TypeError. Other keys are
  * left behind.
  */
-export function readTextFields<Field extends string>(
+function readTextFields<Field extends string>(
   json: Readonly<Record<string, unknown>>,
   fields: readonly Field[],
 ): Readonly<Record<Field, string>> {
@@ -21,6 +18,18 @@ export function readTextFields<Field extends string>(
   return Object.freeze(record as Record<Field, string>);
 }
 
+/**
+ * A record type's reader: `fromJson` makes a record of text `fields` from one
+ * decoded JSON object, failing with a TypeError on the first field that is not
+ * a JSON string and ignoring other keys.
+ */
+export function textRecord<Field extends string>(fields: readonly Field[]) {
+  return {
+    fromJson: (json: Readonly<Record<string, unknown>>): Readonly<Record<Field, string>> =>
+      readTextFields(json, fields),
+  };
+}
+
 /** Reads a top-level JSON array of objects into records, all or nothing. */
 export function parseRecords<Item>(body: string, fromJson: (json: Record<string, unknown>) => Item): Item[] {
   const value: unknown = JSON.parse(body);
@@ -31,26 +40,4 @@ export function parseRecords<Item>(body: string, fromJson: (json: Record<string,
     }
     return fromJson(element as Record<string, unknown>);
   });
-}
-
-/** A listing: the records (possibly none), or `null` for "no list". */
-export type ListResult<Item> = Item[] | null;
-
-/**
- * Asks an endpoint for its whole listing with action=GET_ALL and prints
- * `linePrefix` with every answer's body. Never rejects: a status other than
- * 200 gives no list, any failure an empty list.
- */
-export async function fetchListing<Item>(
-  path: string,
-  linePrefix: string,
-  parse: (body: string) => Item[],
-): Promise<ListResult<Item>> {
-  try {
-    const answer = await postForm(path, { action: 'GET_ALL' });
-    printLine(linePrefix + answer.body);
-    return answer.status === 200 ? parse(answer.body) : null;
-  } catch {
-    return [];
-  }
 }

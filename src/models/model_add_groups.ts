@@ -1,4 +1,4 @@
-import { readTextFields } from './json_records';
+import { textRecord } from './json_records';
 
 /** One submitted group, as the submission endpoint lists it. */
 export type QuorvelAddGroups = Readonly<{
@@ -17,13 +17,4 @@ const FIELDS = [
   'group_link',
 ] as const satisfies readonly (keyof QuorvelAddGroups)[];
 
-export const QuorvelAddGroups = {
-  /**
-   * Makes a record from one decoded JSON object. Every field must be a JSON
-   * string; the first that is not fails the record with a TypeError. Other
-   * keys are ignored.
-   */
-  fromJson(json: Readonly<Record<string, unknown>>): QuorvelAddGroups {
-    return readTextFields(json, FIELDS);
-  },
-};
+export const QuorvelAddGroups = textRecord(FIELDS);

@@ -1,4 +1,4 @@
-import { readTextFields } from './json_records';
+import { textRecord } from './json_records';
 
 /** One listed group, exactly as a list endpoint describes it. */
 export type QuorvelGroups = Readonly<{
@@ -29,13 +29,4 @@ const FIELDS = [
   'group_link',
 ] as const satisfies readonly (keyof QuorvelGroups)[];
 
-export const QuorvelGroups = {
-  /**
-   * Makes a record from one decoded JSON object. Every field must be a JSON
-   * string; the first that is not fails the record with a TypeError. Other
-   * keys are ignored.
-   */
-  fromJson(json: Readonly<Record<string, unknown>>): QuorvelGroups {
-    return readTextFields(json, FIELDS);
-  },
-};
+export const QuorvelGroups = textRecord(FIELDS);

@@ -4,6 +4,8 @@ import { ServerAddGroups } from './server_add_groups';
 import { ServerAddGroupsControl } from './server_add_groups_control';
 
 const fetchMock = jest.fn();
+/** "café" with é as the single byte 0xE9, which is not UTF-8. */
+const cafe = new Uint8Array([0x63, 0x61, 0x66, 0xe9]);
 const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 const PUBLIC_URL = `${config.serverBaseUrl}/quorvel_groups_app_api/add_groups/add_groups.php`;
 const OPERATOR_URL = `${config.serverBaseUrl}/quorvel_groups_app_api/add_groups/add_groups_control.php`;
@@ -92,6 +94,7 @@ describe.each(textOperations)('%s', (_, operation, url, linePrefix, fields) => {
     expect(fetchMock.mock.calls[0][1]).toMatchObject({
       method: 'POST',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' },
+      credentials: 'omit',
     });
     expect(sentFields()).toEqual(fields);
   });
@@ -111,6 +114,14 @@ describe.each(textOperations)('%s', (_, operation, url, linePrefix, fields) => {
       null,
       async () => answer(200, new Uint8Array([0x73, 0xff]), 'text/html; charset=utf-8'),
     ],
+    ['undeclared bytes that are not UTF-8', 'caf\u00e9', 'caf\u00e9', async () => answer(200, cafe, 'text/html')],
+    [
+      'bytes that are not UTF-8 in windows-1256',
+      'caf\u00e9',
+      'caf\u00e9',
+      async () => answer(200, cafe, 'text/html; charset=windows-1256'),
+    ],
+    ['undeclared UTF-8', 'تم', 'تم', async () => answer(200, new TextEncoder().encode('تم'), null)],
   ])('answered with %s yields %j', async (__, result, printed, respond) => {
     fetchMock.mockImplementation(respond);
     await expect(operation()).resolves.toBe(result);
@@ -168,6 +179,17 @@ describe('ServerAddGroups.getAllGroups', () => {
     ['a text that is not JSON', 0, async () => answer(200, 'success', 'text/html')],
     ['status 500 with a valid array', 'no list', async () => answer(500, JSON.stringify([submission(1)]))],
     ['a transport failure', 0, async () => Promise.reject(new TypeError('Network request failed'))],
+    ['invalid bytes declared as UTF-8', 0, async () => answer(200, new Uint8Array([0x5b, 0xe9, 0x5d]))],
+    [
+      'a name in ISO-8859-1 with no charset',
+      1,
+      async () =>
+        answer(
+          200,
+          Uint8Array.from(JSON.stringify([submission(1, { group_name: 'Café' })]), (c) => c.charCodeAt(0)),
+          null,
+        ),
+    ],
   ])('answered with %s yields %s records', async (_, expected, respond) => {
     fetchMock.mockImplementation(respond);
     const result = await ServerAddGroups.getAllGroups();

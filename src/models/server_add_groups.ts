@@ -1,12 +1,10 @@
-import { fetchListing, parseRecords, type ListResult } from './json_records';
+import { parseRecords } from './json_records';
+import { fetchListing, type ListResult } from './list_request';
 import { QuorvelAddGroups } from './model_add_groups';
 import { groupSubmissionClient, textRequest } from './submission_request';
 
 /** The public submission endpoint, below the API folder. */
 export const ADD_GROUPS_PATH = 'add_groups/add_groups.php';
-
-/** A listing: the submitted groups (possibly none), or `null` for "no list". */
-export type AddGroupsListResult = ListResult<QuorvelAddGroups>;
 
 /** Reads a top-level JSON array of submission objects, all or nothing. */
 function parseResponse(body: string): QuorvelAddGroups[] {
@@ -18,7 +16,7 @@ export const ServerAddGroups = {
   ...groupSubmissionClient(ADD_GROUPS_PATH),
 
   /** Never rejects: a status other than 200 gives no list, any failure an empty list. */
-  getAllGroups(): Promise<AddGroupsListResult> {
+  getAllGroups(): Promise<ListResult<QuorvelAddGroups>> {
     return fetchListing(ADD_GROUPS_PATH, 'Get All Products: ', parseResponse);
   },
 

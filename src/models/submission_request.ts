@@ -1,5 +1,4 @@
-import { printLine } from '../diagnostics';
-import { postForm } from './form_post';
+import { postAndPrint } from './form_post';
 
 /** The only answer by which the server reports that a change was made. */
 export const SUCCESS = 'success';
@@ -16,18 +15,12 @@ export function isSuccess(result: string): boolean {
  * the body of whatever answer arrives. Yields the body for status 200 and
  * "error" for any other status or a failure; never rejects.
  */
-export async function textRequest(
+export function textRequest(
   path: string,
   fields: Readonly<Record<string, string>>,
   linePrefix: string,
 ): Promise<string> {
-  try {
-    const answer = await postForm(path, fields);
-    printLine(linePrefix + answer.body);
-    return answer.status === 200 ? answer.body : ERROR;
-  } catch {
-    return ERROR;
-  }
+  return postAndPrint(path, fields, linePrefix, { ok: (body) => body, otherStatus: ERROR, failure: ERROR });
 }
 
 /** What both add forms need of a submission endpoint. */
