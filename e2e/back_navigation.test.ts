@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { useWebApp } from './support/app';
-import { expectListPage, goBack, shown, shownTitle, tapTile } from './support/list_page_walk';
+import { expectListPage } from './support/list_page_walk';
+import { goBack, shown, shownTitle, tapTile } from './support/locators';
 
 async function openAfricanCountries(page: Page) {
   await page.getByTestId('main-tabs-bar').getByRole('tab', { name: 'Countries' }).click();

@@ -1,14 +1,7 @@
 import { listEndpoints } from '../dev/server/endpoints';
-import {
-  endpointOf,
-  expectListPage,
-  group,
-  listGeometry,
-  shown,
-  shownTitle,
-  tapTile,
-  walkTiles,
-} from './support/list_page_walk';
+import { endpointOf, group } from './support/fixtures';
+import { expectListPage, walkTiles } from './support/list_page_walk';
+import { listGeometry, shown, shownTitle, tapTile } from './support/locators';
 import { useWebApp, type WebApp } from './support/app';
 
 interface Region {

@@ -1,7 +1,7 @@
 import { findListEndpoint } from '../dev/server/endpoints';
 import { sampleGroups } from '../dev/server/sample_groups';
 import { useWebApp } from './support/app';
-import { shown, shownTitle, tapTile } from './support/list_page_walk';
+import { shown, shownTitle, tapTile } from './support/locators';
 
 const CENTRAL_AFRICA = 'quorvel_groups_app_api/api_countries/Africa/central_africa_api.php';
 const groups = sampleGroups(findListEndpoint(CENTRAL_AFRICA)!);

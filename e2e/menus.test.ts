@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { DIRECTORY_URL, useWebApp } from './support/app';
-import { endpointOf, group, shown, shownTitle, tapTile } from './support/list_page_walk';
+import { endpointOf, group } from './support/fixtures';
+import { shown, shownTitle, tapTile } from './support/locators';
 
 const IMAGES = `${DIRECTORY_URL}/quorvel_groups_app_api/images/`;
 

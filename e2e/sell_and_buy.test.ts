@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { useWebApp, type WebApp } from './support/app';
-import { endpointOf, group, shown, shownTitle, tapTile } from './support/list_page_walk';
+import { endpointOf, group } from './support/fixtures';
+import { shown, shownTitle, tapTile } from './support/locators';
 
 /** The tabs of the sell-and-buy menu, in bar order: label and the list page it holds. */
 const OUTER_TABS = [

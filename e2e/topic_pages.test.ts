@@ -1,13 +1,7 @@
 import { listEndpoints } from '../dev/server/endpoints';
-import {
-  endpointOf,
-  expectListPage,
-  group,
-  listGeometry,
-  shownTitle,
-  tapTile,
-  walkTiles,
-} from './support/list_page_walk';
+import { endpointOf, group } from './support/fixtures';
+import { expectListPage, walkTiles } from './support/list_page_walk';
+import { listGeometry, shownTitle, tapTile } from './support/locators';
 import { useWebApp, type WebApp } from './support/app';
 
 /** The topic page that each tile of both topic menus opens, by the tile's label key. */
