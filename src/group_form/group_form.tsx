@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 import { Button } from 'react-native-paper';
 import { Banner } from '../ads/banner';
 import { Page } from '../components/page';
 import { Gap } from '../components/page_column';
+import { useMountedRef } from '../hooks/use_mounted_ref';
 import type { GroupSubmissionClient } from '../models/submission_request';
 import { colors, fonts } from '../theme';
 import { ChoiceSelector } from './choice_selector';
@@ -52,14 +53,7 @@ export function GroupForm({
   const [link, setLink] = useState('');
   /** Set by the first tap: from then on a choice not made is marked. */
   const [tapped, setTapped] = useState(false);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useMountedRef();
 
   const _clearTextInput = () => {
     setName('');

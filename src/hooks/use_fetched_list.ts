@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { printLine } from '../diagnostics';
 import type { ListResult } from '../models/list_request';
+import { useMountedRef } from './use_mounted_ref';
 
 /**
  * A page's fetched list: empty at first, fetched when the page is first shown
@@ -10,7 +11,7 @@ import type { ListResult } from '../models/list_request';
  */
 export function useFetchedList<Item>(fetchList: () => Promise<ListResult<Item>>): [readonly Item[], () => void] {
   const [items, setItems] = useState<readonly Item[]>([]);
-  const alive = useRef(true);
+  const alive = useMountedRef();
 
   const refresh = useCallback(() => {
     if (!alive.current) return;
@@ -22,11 +23,7 @@ export function useFetchedList<Item>(fetchList: () => Promise<ListResult<Item>>)
   }, [fetchList]);
 
   useEffect(() => {
-    alive.current = true;
     refresh();
-    return () => {
-      alive.current = false;
-    };
   }, [refresh]);
 
   return [items, refresh];
