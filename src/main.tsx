@@ -1,16 +1,14 @@
 import { Cairo_400Regular, Cairo_700Bold, useFonts } from '@expo-google-fonts/cairo';
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
-import { useEffect, useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { LanguageProvider, useLanguage } from './language_context';
+import { LanguageProvider } from './language_context';
 import { linking } from './navigation/linking';
-import { RootStack, StartedContext } from './navigation/root_stack';
+import { RootStack } from './navigation/root_stack';
+import { StartDelay } from './start_delay';
 import { colors, fonts } from './theme';
-
-export const START_DELAY_MS = 3000;
 
 const paperTheme = {
   ...MD3LightTheme,
@@ -21,24 +19,14 @@ const navigationTheme = {
   colors: { ...DefaultTheme.colors, background: colors.white },
 };
 
-/**
- * Starts a new 3-second delay each time the whole app is drawn anew (at
- * start and after every language change): the splash screen shows until the
- * latest delay has passed.
- */
+/** The navigation frame, behind the splash screen until the start delay has passed. */
 export function MyApp2() {
-  const { generation } = useLanguage();
-  const [startedFor, setStartedFor] = useState<number | null>(null);
-  useEffect(() => {
-    const delay = setTimeout(() => setStartedFor(generation), START_DELAY_MS);
-    return () => clearTimeout(delay);
-  }, [generation]);
   return (
-    <StartedContext.Provider value={startedFor === generation}>
+    <StartDelay>
       <NavigationContainer theme={navigationTheme} linking={linking}>
         <RootStack />
       </NavigationContainer>
-    </StartedContext.Provider>
+    </StartDelay>
   );
 }
 

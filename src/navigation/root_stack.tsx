@@ -1,10 +1,10 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { createContext, useContext } from 'react';
 import { HomePage } from '../home_page';
 import type { MainDrawerParamList } from '../main_page';
 import { useLanguage } from '../language_context';
 import { SplashScreen } from '../splash_screen';
+import { useStarted } from '../start_delay';
 import { PushedContext } from './pushed_context';
 import { pushedPages, type PageName } from './pushed_pages';
 
@@ -21,12 +21,9 @@ declare global {
   }
 }
 
-/** Whether the start delay of the latest start of the frame has passed. */
-export const StartedContext = createContext(false);
-
 /** The stack's root: the splash screen during the start delay, then a new home screen. */
 function StartPage() {
-  const started = useContext(StartedContext);
+  const started = useStarted();
   const { generation } = useLanguage();
   return started ? <HomePage key={generation} /> : <SplashScreen />;
 }
