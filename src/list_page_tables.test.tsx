@@ -1,27 +1,27 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { listEndpoints, type EndpointGroup } from '../../dev/server/endpoints';
-import { config } from '../config';
-import * as africa from '../groups_countries_pages/africa/africa_pages';
-import * as arab from '../groups_countries_pages/arab/arab_pages';
-import * as asia from '../groups_countries_pages/asia/asia_pages';
-import * as australia from '../groups_countries_pages/australia/australia_pages';
-import * as europe from '../groups_countries_pages/europe/europe_pages';
-import * as northAmerica from '../groups_countries_pages/north_america/north_america_pages';
-import * as southAmerica from '../groups_countries_pages/south_america/south_america_pages';
-import * as topics from '../groups_types_pages/types_pages';
-import { useLanguage } from '../language_context';
-import { ARABIC, CHINESE, TURKISH, translate, type Locale } from '../localization';
-import { renderPage } from '../test_support/render_page';
-import { answer, sampleGroup } from '../test_support/sample_group';
-import type { ListItem } from './list_items';
+import { listEndpoints, type EndpointGroup } from '../dev/server/endpoints';
+import { config } from './config';
+import * as africa from './groups_countries_pages/africa/africa_pages';
+import * as arab from './groups_countries_pages/arab/arab_pages';
+import * as asia from './groups_countries_pages/asia/asia_pages';
+import * as australia from './groups_countries_pages/australia/australia_pages';
+import * as europe from './groups_countries_pages/europe/europe_pages';
+import * as northAmerica from './groups_countries_pages/north_america/north_america_pages';
+import * as southAmerica from './groups_countries_pages/south_america/south_america_pages';
+import * as topics from './groups_types_pages/types_pages';
+import { useLanguage } from './language_context';
+import { ARABIC, CHINESE, TURKISH, translate, type Locale } from './localization';
+import { renderPage } from './test_support/render_page';
+import { answer, sampleGroup } from './test_support/sample_group';
+import type { ListItem } from './group_list/list_items';
 
 // Every asset is the number 1 under Jest; name the header pictures so a page's picture can be told apart.
-jest.mock('../images/bannerCountry1.png', () => 'bannerCountry1.png');
-jest.mock('../images/bannerCountry2.png', () => 'bannerCountry2.png');
-jest.mock('../images/bannerCountry3.png', () => 'bannerCountry3.png');
-jest.mock('../images/bannerCountry4.png', () => 'bannerCountry4.png');
+jest.mock('./images/bannerCountry1.png', () => 'bannerCountry1.png');
+jest.mock('./images/bannerCountry2.png', () => 'bannerCountry2.png');
+jest.mock('./images/bannerCountry3.png', () => 'bannerCountry3.png');
+jest.mock('./images/bannerCountry4.png', () => 'bannerCountry4.png');
 
 const pagesOf: Record<Exclude<EndpointGroup, 'sellAndBuy'>, Record<string, ComponentType>> = {
   country: { ...africa, ...arab, ...asia, ...australia, ...europe, ...northAmerica, ...southAmerica },

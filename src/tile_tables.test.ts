@@ -1,8 +1,8 @@
-import { continents2Content, continentsContent } from '../continents/continent_tiles';
-import * as regions from '../continents/region_tiles';
-import { pushedPages } from '../navigation/pushed_pages';
-import type { CardTileRow, MenuElement, PictureTileRow } from './menu_elements';
-import { groupsTypes2Content, groupsTypesDrawer2Content } from './topic_tiles';
+import { continents2Content, continentsContent } from './continents/continent_tiles';
+import * as regions from './continents/region_tiles';
+import { pushedPages } from './navigation/pushed_pages';
+import type { CardTileRow, MenuElement, PictureTileRow } from './menus/menu_elements';
+import { groupsTypes2Content, groupsTypesDrawer2Content } from './menus/topic_tiles';
 
 const tilesOf = (elements: readonly MenuElement[]): readonly (PictureTileRow | CardTileRow)[] =>
   elements.flatMap((element): readonly (PictureTileRow | CardTileRow)[] =>

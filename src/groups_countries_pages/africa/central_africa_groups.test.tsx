@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, RefreshControl } from 'react-native';
-import { CentralAfricaGroups } from '../groups_countries_pages/africa/africa_pages';
-import { useLanguage } from '../language_context';
-import { ARABIC, TURKISH, type Locale } from '../localization';
-import { renderPage } from '../test_support/render_page';
-import { answer, sampleGroup } from '../test_support/sample_group';
+import { CentralAfricaGroups } from './africa_pages';
+import { useLanguage } from '../../language_context';
+import { ARABIC, TURKISH, type Locale } from '../../localization';
+import { renderPage } from '../../test_support/render_page';
+import { answer, sampleGroup } from '../../test_support/sample_group';
 
 const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 const lengthLines = () => log.mock.calls.map(([line]) => String(line)).filter((line) => line.startsWith('Length: '));

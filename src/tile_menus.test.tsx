@@ -1,22 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Pressable, View } from 'react-native';
-import { startAdService } from '../ads/ad_service';
-import { createInterstitial } from '../ads/interstitial';
-import { config } from '../config';
-import { Continents, Continents2 } from '../continents/continents';
-import { AfricanCountries, EuropeanCountries } from '../continents/region_menus';
-import { GroupsTypes2 } from '../groups_types_2';
-import { GroupsTypesDrawer2 } from '../groups_types_drawer2';
-import { useLanguage } from '../language_context';
-import { ARABIC, translate } from '../localization';
-import { isAndroid } from '../platform/platform';
-import { renderPage } from '../test_support/render_page';
-import { backFromStub, stubs, tapTile } from '../test_support/stub_pages';
+import { startAdService } from './ads/ad_service';
+import { createInterstitial } from './ads/interstitial';
+import { config } from './config';
+import { Continents, Continents2 } from './continents/continents';
+import { AfricanCountries, EuropeanCountries } from './continents/region_menus';
+import { GroupsTypes2 } from './groups_types_2';
+import { GroupsTypesDrawer2 } from './groups_types_drawer2';
+import { useLanguage } from './language_context';
+import { ARABIC, translate } from './localization';
+import { isAndroid } from './platform/platform';
+import { renderPage } from './test_support/render_page';
+import { backFromStub, stubs, tapTile } from './test_support/stub_pages';
 
-jest.mock('../platform/platform', () => ({ isAndroid: jest.fn(() => true) }));
-jest.mock('../ads/ad_service', () => ({ startAdService: jest.fn() }));
-jest.mock('../ads/interstitial', () => ({ createInterstitial: jest.fn() }));
+jest.mock('./platform/platform', () => ({ isAndroid: jest.fn(() => true) }));
+jest.mock('./ads/ad_service', () => ({ startAdService: jest.fn() }));
+jest.mock('./ads/interstitial', () => ({ createInterstitial: jest.fn() }));
 
 /**
  * Stands in for the app's interstitial, to count what the menu asks of it.
