@@ -1,6 +1,6 @@
 import { continents2Content, continentsContent } from './continents/continent_tiles';
 import * as regions from './continents/region_tiles';
-import { pushedPages } from './navigation/pushed_pages';
+import { pushedPages } from './pushed_pages';
 import type { CardTileRow, MenuElement, PictureTileRow } from './menus/menu_elements';
 import { groupsTypes2Content, groupsTypesDrawer2Content } from './menus/topic_tiles';
 

@@ -1,6 +1,6 @@
 import type { TranslationKey } from '../local_string';
 import type { PictureTileRow } from '../menus/menu_elements';
-import type { PageName } from '../navigation/pushed_pages';
+import type { PageName } from '../pushed_pages';
 
 const YES = true;
 const NO = false;

@@ -1,5 +1,5 @@
 import type { LinkingOptions } from '@react-navigation/native';
-import { pushedPages, type PageName } from './pushed_pages';
+import { pushedPages, type PageName } from '../pushed_pages';
 import type { RootStackParamList } from './root_stack';
 
 /** Pages that open only after the operator's login: no address leads to them. */

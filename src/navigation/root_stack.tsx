@@ -6,7 +6,7 @@ import { useLanguage } from '../language_context';
 import { SplashScreen } from '../splash_screen';
 import { useStarted } from '../start_delay';
 import { PushedContext } from './pushed_context';
-import { pushedPages, type PageName } from './pushed_pages';
+import { pushedPages, type PageName } from '../pushed_pages';
 
 /** The root holds the home screen, whose main page keeps its own drawer navigator. */
 export type RootStackParamList = { Home: NavigatorScreenParams<MainDrawerParamList> | undefined } & {
