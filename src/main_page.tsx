@@ -8,10 +8,9 @@ import { LiveTabs, type LiveTab, type TabBarLook } from './components/live_tabs'
 import { Page } from './components/page';
 import { TitleBar } from './components/title_bar';
 import { useTranslate } from './language_context';
+import type { MainDrawerParamList } from './navigation/page_names';
 import { NavigationDrawerWidget } from './navigation_drawer';
 import { colors, fonts } from './theme';
-
-export type MainDrawerParamList = { MainPageContent: undefined };
 
 const Drawer = createDrawerNavigator<MainDrawerParamList>();
 

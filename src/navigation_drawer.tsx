@@ -6,7 +6,7 @@ import { Gap } from './components/page_column';
 import { RightToLeft } from './components/right_to_left';
 import { useTranslate } from './language_context';
 import type { TranslationKey } from './local_string';
-import type { PageName } from './pushed_pages';
+import type { PageName } from './navigation/page_names';
 import { usePushPage } from './navigation/use_push_page';
 import { exitProcess } from './platform/process_exit';
 import { shareText } from './platform/share_sheet';

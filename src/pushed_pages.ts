@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { PageName } from './navigation/page_names';
 import { AddGroup } from './add_group';
 import { ChangeLanguage } from './change_language';
 import { Continents2 } from './continents/continents';
@@ -42,6 +43,4 @@ export const pushedPages = {
   ManagementHome,
   CheckGroupsAdded,
   AddGroupControl,
-} satisfies Record<string, ComponentType>;
-
-export type PageName = keyof typeof pushedPages;
+} satisfies Record<PageName, ComponentType>;

@@ -1,6 +1,6 @@
 import type { TranslationKey } from '../local_string';
 import { cards, gap, largeBanner, mediumRectangle, type CardTileRow, type MenuElement } from '../menus/menu_elements';
-import type { PageName } from '../pushed_pages';
+import type { PageName } from '../navigation/page_names';
 
 interface ContinentTile {
   readonly label: TranslationKey;

@@ -1,6 +1,6 @@
 import type { TranslationKey } from '../local_string';
 import type { PictureTileRow } from '../menus/menu_elements';
-import type { PageName } from '../pushed_pages';
+import type { PageName } from '../navigation/page_names';
 
 const YES = true;
 const NO = false;

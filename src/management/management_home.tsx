@@ -3,7 +3,7 @@ import { Button } from 'react-native-paper';
 import { Banner } from '../ads/banner';
 import { Page } from '../components/page';
 import { Gap } from '../components/page_column';
-import type { PageName } from '../pushed_pages';
+import type { PageName } from '../navigation/page_names';
 import { usePushPage } from '../navigation/use_push_page';
 import { colors, fonts } from '../theme';
 import { managementOnly } from './management_session';

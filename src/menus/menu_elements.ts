@@ -1,6 +1,6 @@
 import type { BannerSize } from '../ads/banner_size';
 import type { TranslationKey } from '../local_string';
-import type { PageName } from '../pushed_pages';
+import type { PageName } from '../navigation/page_names';
 
 /** What every tile of a tile menu knows: where it leads and whether the menu's interstitial follows. */
 export interface TileTarget {

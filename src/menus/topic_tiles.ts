@@ -1,4 +1,4 @@
-import type { PageName } from '../pushed_pages';
+import type { PageName } from '../navigation/page_names';
 import { gap, grid, largeBanner, mediumRectangle, type MenuElement, type PictureTileRow } from './menu_elements';
 
 export type TopicKey = `GroupType${

@@ -1,14 +1,11 @@
 import type { LinkingOptions } from '@react-navigation/native';
-import { pushedPages, type PageName } from '../pushed_pages';
-import type { RootStackParamList } from './root_stack';
+import { PAGE_NAMES, type PageName, type RootStackParamList } from './page_names';
 
 /** Pages that open only after the operator's login: no address leads to them. */
 const MANAGEMENT_PAGES: readonly PageName[] = ['ManagementHome', 'CheckGroupsAdded', 'AddGroupControl'];
 
 const pagePaths = Object.fromEntries(
-  (Object.keys(pushedPages) as PageName[])
-    .filter((name) => !MANAGEMENT_PAGES.includes(name))
-    .map((name) => [name, name]),
+  PAGE_NAMES.filter((name) => !MANAGEMENT_PAGES.includes(name)).map((name) => [name, name]),
 );
 
 /**

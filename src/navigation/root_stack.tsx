@@ -1,25 +1,11 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { HomePage } from '../home_page';
-import type { MainDrawerParamList } from '../main_page';
 import { useLanguage } from '../language_context';
 import { SplashScreen } from '../splash_screen';
 import { useStarted } from '../start_delay';
 import { PushedContext } from './pushed_context';
-import { pushedPages, type PageName } from '../pushed_pages';
-
-/** The root holds the home screen, whose main page keeps its own drawer navigator. */
-export type RootStackParamList = { Home: NavigatorScreenParams<MainDrawerParamList> | undefined } & {
-  [Name in PageName]: undefined;
-};
-
-declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
-  namespace ReactNavigation {
-    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-    interface RootParamList extends RootStackParamList {}
-  }
-}
+import { pushedPages } from '../pushed_pages';
+import type { PageName, RootStackParamList } from './page_names';
 
 /** The stack's root: the splash screen during the start delay, then a new home screen. */
 function StartPage() {
