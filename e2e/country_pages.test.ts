@@ -1,5 +1,6 @@
 import { listEndpoints } from '../dev/server/endpoints';
-import { endpointOf, group } from './support/fixtures';
+import { sampleGroup } from '../dev/server/group_fixture';
+import { endpointOf } from './support/fixtures';
 import { expectListPage, walkTiles } from './support/list_page_walk';
 import { listGeometry, shown, shownTitle, tapTile } from './support/locators';
 import { useWebApp, type WebApp } from './support/app';
@@ -163,7 +164,7 @@ describe('country pages', () => {
     ['ArabCountries5', 'SudanGroups', 'bannerCountry3'],
     ['ArabCountries9', 'KuwaitGroups', 'bannerCountry4'],
   ])('%s opens %s with its header picture %s above the rows', async (tile, name, picture) => {
-    app.server.setGroups(endpointOf(name).path, [group(1), group(2)]);
+    app.server.setGroups(endpointOf(name).path, [sampleGroup(1), sampleGroup(2)]);
     await openRegion(app, 'the main page', ARAB);
     const before = app.server.requests.length;
     await tapTile(app.page, tile);
@@ -179,7 +180,7 @@ describe('country pages', () => {
 
   it('the Mauritania page shows its fixed Arabic title and a large banner before the rows', async () => {
     const { page } = app;
-    app.server.setGroups(endpointOf('MoretaniaGroups').path, [group(1), group(2)]);
+    app.server.setGroups(endpointOf('MoretaniaGroups').path, [sampleGroup(1), sampleGroup(2)]);
     await openRegion(app, 'the main page', ARAB);
     await tapTile(page, 'ArabCountries13');
     await shown(page, 'group-row').first().waitFor();
@@ -200,7 +201,7 @@ describe('country pages', () => {
 
   it('the Morocco page shows three banners below its rows, 10 apart', async () => {
     const { page } = app;
-    app.server.setGroups(endpointOf('MoroccianGroups').path, [group(1), group(2)]);
+    app.server.setGroups(endpointOf('MoroccianGroups').path, [sampleGroup(1), sampleGroup(2)]);
     await openRegion(app, 'the main page', ARAB);
     await tapTile(page, 'ArabCountries19');
     await shown(page, 'group-row').first().waitFor();
@@ -215,7 +216,7 @@ describe('country pages', () => {
 
   it('the Oman page, a standard one, shows two banners below its rows', async () => {
     const { page } = app;
-    app.server.setGroups(endpointOf('OmanGroups').path, [group(1), group(2)]);
+    app.server.setGroups(endpointOf('OmanGroups').path, [sampleGroup(1), sampleGroup(2)]);
     await openRegion(app, 'the main page', ARAB);
     await tapTile(page, 'ArabCountries4');
     await shown(page, 'group-row').first().waitFor();

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { DIRECTORY_URL, useWebApp } from './support/app';
-import { endpointOf, group } from './support/fixtures';
+import { sampleGroup } from '../dev/server/group_fixture';
+import { endpointOf } from './support/fixtures';
 import { shown, shownTitle, tapTile } from './support/locators';
 
 const IMAGES = `${DIRECTORY_URL}/quorvel_groups_app_api/images/`;
@@ -40,7 +41,7 @@ describe('the directory menus', () => {
   it('lead from the "Countries" tab through "African countries" and "Central Africa" to its groups', async () => {
     const { page, server } = app;
     const centralAfrica = endpointOf('CentralAfricaGroups');
-    server.setGroups(centralAfrica.path, [group(1), group(2)]);
+    server.setGroups(centralAfrica.path, [sampleGroup(1), sampleGroup(2)]);
     await app.openHome();
     await openCountriesTab(page);
 

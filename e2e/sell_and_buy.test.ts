@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { useWebApp, type WebApp } from './support/app';
-import { endpointOf, group } from './support/fixtures';
+import { sampleGroup } from '../dev/server/group_fixture';
+import { endpointOf } from './support/fixtures';
 import { shown, shownTitle, tapTile } from './support/locators';
 
 /** The tabs of the sell-and-buy menu, in bar order: label and the list page it holds. */
@@ -56,7 +57,8 @@ async function labelsOf(bar: Locator, count: number): Promise<(string | null)[]>
 /** Gives every sell-and-buy list a group named after its page, so each page's rows can be told apart. */
 function nameTheGroups(app: WebApp) {
   for (const [, name] of [...OUTER_TABS, ...ARAB_TABS]) {
-    if (name !== null) app.server.setGroups(endpointOf(name).path, [{ ...group(1), group_name: `${name} group` }]);
+    if (name !== null)
+      app.server.setGroups(endpointOf(name).path, [{ ...sampleGroup(1), group_name: `${name} group` }]);
   }
 }
 

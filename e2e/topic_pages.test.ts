@@ -1,5 +1,6 @@
 import { listEndpoints } from '../dev/server/endpoints';
-import { endpointOf, group } from './support/fixtures';
+import { sampleGroup } from '../dev/server/group_fixture';
+import { endpointOf } from './support/fixtures';
 import { expectListPage, walkTiles } from './support/list_page_walk';
 import { listGeometry, shownTitle, tapTile } from './support/locators';
 import { useWebApp, type WebApp } from './support/app';
@@ -81,7 +82,7 @@ describe('topic pages', () => {
       { titleSize: '20px', gapBeforeBanners: 10, afterLastBanner: 10 },
     ],
   ] as const)('layout %s: tile %s opens %s', async (_, tile, name, expected) => {
-    app.server.setGroups(endpointOf(name).path, [group(1), group(2)]);
+    app.server.setGroups(endpointOf(name).path, [sampleGroup(1), sampleGroup(2)]);
     await app.openHome();
     const before = app.server.requests.length;
     await tapTile(app.page, tile);

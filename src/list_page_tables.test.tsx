@@ -14,7 +14,8 @@ import * as topics from './groups_types_pages/types_pages';
 import { useLanguage } from './language_context';
 import { ARABIC, CHINESE, TURKISH, translate, type Locale } from './localization';
 import { renderPage } from './test_support/render_page';
-import { answer, sampleGroup } from './test_support/sample_group';
+import { sampleGroup } from '../dev/server/group_fixture';
+import { answer } from './test_support/sample_group';
 import type { ListItem } from './group_list/list_items';
 
 // Every asset is the number 1 under Jest; name the header pictures so a page's picture can be told apart.

@@ -4,25 +4,8 @@
  * groups, and fits the endpoint's country, topic or sell-and-buy region.
  */
 import { type ListEndpoint, listEndpoints } from './endpoints';
+import { groupRecord, type GroupRecord, type Texts } from './group_fixture';
 import { type Random, seededRandom } from './random';
-
-/** One group as the list endpoints serve it. */
-export interface SampleGroup {
-  group_id: string;
-  group_name: string;
-  group_type: string;
-  group_type_english: string;
-  group_type_china: string;
-  group_type_turkish: string;
-  group_country: string;
-  group_country_english: string;
-  group_country_china: string;
-  group_country_turkish: string;
-  group_link: string;
-}
-
-/** English, Arabic, Chinese, Turkish. */
-type Texts = readonly [en: string, ar: string, zh: string, tr: string];
 
 const PLACES = {
   all: ['All countries', 'عام', '全部', 'Genel'],
@@ -347,7 +330,7 @@ export const MIN_GROUPS = 7;
 export const MAX_GROUPS = 20;
 
 /** The sample groups of one endpoint: always the same for the same path. */
-export function sampleGroups(endpoint: ListEndpoint): SampleGroup[] {
+export function sampleGroups(endpoint: ListEndpoint): GroupRecord[] {
   const random = seededRandom(endpoint.path);
   const subject = subjectOf(endpoint);
   const count =
@@ -364,29 +347,13 @@ export function sampleGroups(endpoint: ListEndpoint): SampleGroup[] {
     let name = base;
     for (let n = 2; names.has(name); n++) name = `${base} ${n}`;
     names.add(name);
-    return toGroup(String(firstId + i * 3), name, TOPICS[topic], PLACES[place], inviteLink(random));
+    return groupRecord(String(firstId + i * 3), name, TOPICS[topic], PLACES[place], inviteLink(random));
   });
 }
 
 /** Sample groups for every list endpoint, by path. */
-export function allSampleGroups(): Map<string, SampleGroup[]> {
+export function allSampleGroups(): Map<string, GroupRecord[]> {
   return new Map(listEndpoints.map((endpoint) => [endpoint.path, sampleGroups(endpoint)]));
-}
-
-function toGroup(id: string, name: string, type: Texts, country: Texts, link: string): SampleGroup {
-  return {
-    group_id: id,
-    group_name: name,
-    group_type: type[1],
-    group_type_english: type[0],
-    group_type_china: type[2],
-    group_type_turkish: type[3],
-    group_country: country[1],
-    group_country_english: country[0],
-    group_country_china: country[2],
-    group_country_turkish: country[3],
-    group_link: link,
-  };
 }
 
 type Language = 'en' | 'ar' | 'zh' | 'tr';

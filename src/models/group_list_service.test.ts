@@ -1,4 +1,5 @@
-import { answer, sampleGroup } from '../test_support/sample_group';
+import { sampleGroup } from '../../dev/server/group_fixture';
+import { answer } from '../test_support/sample_group';
 import { config } from '../config';
 import { groupListService } from './group_list_service';
 

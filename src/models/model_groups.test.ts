@@ -1,4 +1,4 @@
-import { sampleGroup } from '../test_support/sample_group';
+import { sampleGroup } from '../../dev/server/group_fixture';
 import { QuorvelGroups } from './model_groups';
 
 describe('QuorvelGroups.fromJson', () => {

@@ -4,7 +4,8 @@ import { CentralAfricaGroups } from './africa_pages';
 import { useLanguage } from '../../language_context';
 import { ARABIC, TURKISH, type Locale } from '../../localization';
 import { renderPage } from '../../test_support/render_page';
-import { answer, sampleGroup } from '../../test_support/sample_group';
+import { sampleGroup } from '../../../dev/server/group_fixture';
+import { answer } from '../../test_support/sample_group';
 
 const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 const lengthLines = () => log.mock.calls.map(([line]) => String(line)).filter((line) => line.startsWith('Length: '));

@@ -1,7 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { config } from '../../config';
 import { renderPage } from '../../test_support/render_page';
-import { answer, sampleGroup } from '../../test_support/sample_group';
+import { sampleGroup } from '../../../dev/server/group_fixture';
+import { answer } from '../../test_support/sample_group';
 import { SellAndBuyGroups2 } from './sell_and_buy_groups2';
 
 const API = `${config.serverBaseUrl}/quorvel_groups_app_api/`;
