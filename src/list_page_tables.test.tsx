@@ -15,7 +15,7 @@ import { useLanguage } from './language_context';
 import { ARABIC, CHINESE, TURKISH, translate, type Locale } from './localization';
 import { renderPage } from './test_support/render_page';
 import { sampleGroup } from '../dev/server/group_fixture';
-import { answer } from './test_support/sample_group';
+import { answer, fakeFetch } from './test_support/fetch_fake';
 import type { ListItem } from './group_list/list_items';
 
 // Every asset is the number 1 under Jest; name the header pictures so a page's picture can be told apart.
@@ -33,12 +33,8 @@ const countryEndpoints = listEndpoints.filter((endpoint) => endpoint.group === '
 const topicEndpoints = listEndpoints.filter((endpoint) => endpoint.group === 'topic');
 
 /** Answers every list request with one group and keeps the addresses asked. */
-function serveOneGroup(): jest.Mock {
-  const fetchMock = jest.fn((_url: string, _init?: RequestInit) =>
-    Promise.resolve(answer(200, JSON.stringify([sampleGroup(1)]))),
-  );
-  global.fetch = fetchMock as unknown as typeof fetch;
-  return fetchMock;
+function serveOneGroup() {
+  return fakeFetch(() => Promise.resolve(answer(200, JSON.stringify([sampleGroup(1)]))));
 }
 
 async function openListing(page: ComponentType) {
@@ -150,7 +146,7 @@ describe.each([
 
 describe('a page with a header picture', () => {
   it('shows no header picture and no banner before the groups arrive', async () => {
-    global.fetch = jest.fn(() => new Promise<Response>(() => undefined));
+    fakeFetch();
     renderPage(arab.SaudiGroups);
     expect(screen.getByTestId('list-progress')).toBeTruthy();
     expect(screen.UNSAFE_queryByType(FlatList)).toBeNull();

@@ -1,19 +1,20 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { config } from './config';
+import { fakeFetch } from './test_support/fetch_fake';
 import { renderPage } from './test_support/render_page';
 import { UpdateApp } from './update_app';
 
 describe('UpdateApp', () => {
   it('opens the store page from its button, with no request to any server', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    global.fetch = jest.fn();
+    const fetchMock = fakeFetch();
     renderPage(UpdateApp);
     expect(screen.getByRole('header', { name: 'Update application' })).toBeTruthy();
     expect(screen.getByText(/^To download the latest version/)).toBeTruthy();
     expect(screen.getAllByTestId('banner-medium-rectangle')).toHaveLength(2);
     fireEvent.press(screen.getByTestId('update-button'));
     expect(openURL).toHaveBeenCalledWith(config.storePageUrl);
-    expect(global.fetch).not.toHaveBeenCalled();
+    expect(fetchMock).not.toHaveBeenCalled();
   });
 });

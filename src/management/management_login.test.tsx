@@ -2,6 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
+import { fakeFetch } from '../test_support/fetch_fake';
 import { renderPage } from '../test_support/render_page';
 import { AddGroupControl } from './add_group_control';
 import { CheckGroupsAdded } from './check_groups_added';
@@ -21,14 +22,13 @@ jest.mock('../config', () => {
 });
 
 const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-const fetchMock = jest.fn(() => new Promise<Response>(() => undefined));
+let fetchMock: ReturnType<typeof fakeFetch>;
 
 beforeEach(() => {
   mockSettings.name = 'operator';
   mockSettings.password = 'Secret 7';
   log.mockClear();
-  fetchMock.mockClear();
-  global.fetch = fetchMock as unknown as typeof fetch;
+  fetchMock = fakeFetch();
 });
 
 describe('credentialsMatch', () => {

@@ -1,17 +1,16 @@
 import { sampleGroup } from '../../dev/server/group_fixture';
-import { answer } from '../test_support/sample_group';
+import { answer, fakeFetch } from '../test_support/fetch_fake';
 import { config } from '../config';
 import { groupListService } from './group_list_service';
 
 const service = groupListService('api_countries/Africa/central_africa_api.php');
 const utf8 = (text: string) => new TextEncoder().encode(text);
-const fetchMock = jest.fn();
+let fetchMock: ReturnType<typeof fakeFetch>;
 const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
 beforeEach(() => {
-  fetchMock.mockReset();
+  fetchMock = fakeFetch();
   log.mockClear();
-  global.fetch = fetchMock;
 });
 
 const twoGroups = JSON.stringify([sampleGroup(1), sampleGroup(2)]);

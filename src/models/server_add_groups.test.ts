@@ -1,9 +1,9 @@
 import { config } from '../config';
-import { answer } from '../test_support/sample_group';
+import { answer, fakeFetch } from '../test_support/fetch_fake';
 import { ServerAddGroups } from './server_add_groups';
 import { ServerAddGroupsControl } from './server_add_groups_control';
 
-const fetchMock = jest.fn();
+let fetchMock: ReturnType<typeof fakeFetch>;
 /** "café" with é as the single byte 0xE9, which is not UTF-8. */
 const cafe = new Uint8Array([0x63, 0x61, 0x66, 0xe9]);
 const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -11,9 +11,8 @@ const PUBLIC_URL = `${config.serverBaseUrl}/quorvel_groups_app_api/add_groups/ad
 const OPERATOR_URL = `${config.serverBaseUrl}/quorvel_groups_app_api/add_groups/add_groups_control.php`;
 
 beforeEach(() => {
-  fetchMock.mockReset();
+  fetchMock = fakeFetch();
   log.mockClear();
-  global.fetch = fetchMock;
 });
 
 function submission(n: number, overrides: Record<string, unknown> = {}) {

@@ -1,3 +1,5 @@
+import { fakeFetch } from './fetch_fake';
+
 /**
  * A fetch stand-in for the submission endpoints: answers each request by
  * its `action` field and keeps what was sent, in order.
@@ -9,14 +11,13 @@ export interface SentRequest {
 
 export function submissionFetch(answers: Record<string, () => Promise<Response>>) {
   const sent: SentRequest[] = [];
-  const fetchMock = jest.fn((url: string, init: RequestInit) => {
+  fakeFetch((url, init) => {
     const fields = [...new URLSearchParams(String(init.body))];
     sent.push({ url, fields });
     const action = fields.find(([name]) => name === 'action')?.[1] ?? '';
     const respond = answers[action];
     return respond === undefined ? Promise.reject(new TypeError(`no answer for ${action}`)) : respond();
   });
-  global.fetch = fetchMock as unknown as typeof fetch;
   return { sent, actions: () => sent.map(({ fields }) => fields[0][1]) };
 }
 

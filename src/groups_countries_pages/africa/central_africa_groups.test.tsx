@@ -5,7 +5,7 @@ import { useLanguage } from '../../language_context';
 import { ARABIC, TURKISH, type Locale } from '../../localization';
 import { renderPage } from '../../test_support/render_page';
 import { sampleGroup } from '../../../dev/server/group_fixture';
-import { answer } from '../../test_support/sample_group';
+import { answer, fakeFetch } from '../../test_support/fetch_fake';
 
 const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 const lengthLines = () => log.mock.calls.map(([line]) => String(line)).filter((line) => line.startsWith('Length: '));
@@ -17,7 +17,7 @@ beforeEach(() => {
   log.mockClear();
   pending = [];
   failures = [];
-  global.fetch = jest.fn(
+  fakeFetch(
     () =>
       new Promise<Response>((resolve, reject) => {
         pending.push(resolve);

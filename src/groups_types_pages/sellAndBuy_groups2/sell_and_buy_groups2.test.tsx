@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { config } from '../../config';
 import { renderPage } from '../../test_support/render_page';
 import { sampleGroup } from '../../../dev/server/group_fixture';
-import { answer } from '../../test_support/sample_group';
+import { answer, fakeFetch } from '../../test_support/fetch_fake';
 import { SellAndBuyGroups2 } from './sell_and_buy_groups2';
 
 const API = `${config.serverBaseUrl}/quorvel_groups_app_api/`;
@@ -11,10 +11,10 @@ let asked: string[];
 
 beforeEach(() => {
   asked = [];
-  global.fetch = jest.fn((url: string) => {
+  fakeFetch((url) => {
     asked.push(url.slice(API.length));
     return Promise.resolve(answer(200, JSON.stringify([sampleGroup(asked.length)])));
-  }) as unknown as typeof fetch;
+  });
 });
 
 const outerBar = () => screen.getByTestId('sell-and-buy-tabs-bar');

@@ -1,0 +1,25 @@
+/** How the stand-in answers one request. */
+type Respond = (url: string, init: RequestInit) => Promise<Response>;
+
+/** Never answers: the request stays in flight. */
+const unanswered: Respond = () => new Promise<Response>(() => undefined);
+
+/**
+ * Puts a mock in the place of the global fetch, answering each request with
+ * `respond` (by default never), and returns it to inspect or re-program.
+ */
+export function fakeFetch(respond: Respond = unanswered) {
+  const fetchMock = jest.fn(respond);
+  global.fetch = fetchMock as unknown as typeof fetch;
+  return fetchMock;
+}
+
+/** A fetch answer with raw bytes or text and an optional Content-Type. */
+export function answer(
+  status: number,
+  body: string | Uint8Array<ArrayBuffer>,
+  contentType: string | null = 'application/json; charset=utf-8',
+) {
+  const headers = contentType === null ? undefined : { 'Content-Type': contentType };
+  return new Response(status === 204 ? null : body, { status, headers });
+}
