@@ -1,6 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { listEndpoints, type EndpointGroup } from '../dev/server/endpoints';
 import { config } from './config';
 import * as africa from './groups_countries_pages/africa/africa_pages';
@@ -11,8 +11,8 @@ import * as europe from './groups_countries_pages/europe/europe_pages';
 import * as northAmerica from './groups_countries_pages/north_america/north_america_pages';
 import * as southAmerica from './groups_countries_pages/south_america/south_america_pages';
 import * as topics from './groups_types_pages/types_pages';
-import { useLanguage } from './language_context';
 import { ARABIC, CHINESE, TURKISH, translate, type Locale } from './localization';
+import { switchLanguage, withLanguageSwitch } from './test_support/language_switch';
 import { renderPage } from './test_support/render_page';
 import { sampleGroup } from '../dev/server/group_fixture';
 import { answer, fakeFetch } from './test_support/fetch_fake';
@@ -155,24 +155,11 @@ describe('a page with a header picture', () => {
 });
 
 describe('titles after a change of language', () => {
-  /** A page under a button that switches the app to `locale`. */
-  function withSwitch(Page: ComponentType, locale: Locale) {
-    return function Switched() {
-      const { applyLocale } = useLanguage();
-      return (
-        <View style={{ flex: 1 }}>
-          <Pressable testID="switch-language" onPress={() => applyLocale(locale)} />
-          <Page />
-        </View>
-      );
-    };
-  }
-
   async function titleAfterSwitch(page: ComponentType, locale: Locale): Promise<void> {
     serveOneGroup();
-    renderPage(withSwitch(page, locale));
+    renderPage(withLanguageSwitch(page, locale));
     await screen.findByText('Group 1');
-    fireEvent.press(screen.getByTestId('switch-language'));
+    switchLanguage();
   }
 
   const locales = [

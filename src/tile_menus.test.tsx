@@ -1,6 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { Pressable, View } from 'react-native';
 import { startAdService } from './ads/ad_service';
 import { createInterstitial } from './ads/interstitial';
 import { config } from './config';
@@ -8,9 +6,9 @@ import { Continents, Continents2 } from './continents/continents';
 import { AfricanCountries, EuropeanCountries } from './continents/region_menus';
 import { GroupsTypes2 } from './groups_types_2';
 import { GroupsTypesDrawer2 } from './groups_types_drawer2';
-import { useLanguage } from './language_context';
 import { ARABIC, translate } from './localization';
 import { isAndroid } from './platform/platform';
+import { switchLanguage, withLanguageSwitch } from './test_support/language_switch';
 import { renderPage } from './test_support/render_page';
 import { backFromStub, stubs, tapTile } from './test_support/stub_pages';
 
@@ -182,26 +180,13 @@ describe('the menu interstitial', () => {
 });
 
 describe('the ad service', () => {
-  /** The menu under a button that switches the app to Arabic. */
-  function withArabicSwitch(Menu: ComponentType) {
-    return function Switched() {
-      const { applyLocale } = useLanguage();
-      return (
-        <View style={{ flex: 1 }}>
-          <Pressable testID="to-arabic" onPress={() => applyLocale(ARABIC)} />
-          <Menu />
-        </View>
-      );
-    };
-  }
-
   it.each(['Continents', 'Continents2', 'GroupsTypes2', 'GroupsTypesDrawer2'] as const)(
     'is asked to start again at every drawing of %s',
     (menu) => {
-      renderPage(withArabicSwitch(menus[menu]));
+      renderPage(withLanguageSwitch(menus[menu], ARABIC));
       const drawings = jest.mocked(startAdService).mock.calls.length;
       expect(drawings).toBeGreaterThan(0);
-      fireEvent.press(screen.getByTestId('to-arabic'));
+      switchLanguage();
       expect(jest.mocked(startAdService).mock.calls.length).toBeGreaterThan(drawings);
     },
   );
@@ -214,18 +199,9 @@ describe('the ad service', () => {
 
 describe('a language change', () => {
   it('redraws the labels and the title in the new language, tiles and targets unchanged', async () => {
-    function Switched() {
-      const { applyLocale } = useLanguage();
-      return (
-        <View style={{ flex: 1 }}>
-          <Pressable testID="to-arabic" onPress={() => applyLocale(ARABIC)} />
-          <Continents2 />
-        </View>
-      );
-    }
-    renderPage(Switched, stubs('EuropeanCountries'));
+    renderPage(withLanguageSwitch(Continents2, ARABIC), stubs('EuropeanCountries'));
     expect(screen.getByText('European countries')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('to-arabic'));
+    switchLanguage();
     expect(screen.queryByText('European countries')).toBeNull();
     expect(screen.getByRole('header')).toHaveTextContent(translate('MainPageCountries'), { exact: true });
     expect(screen.getByTestId('tile-Continents2')).toHaveTextContent(translate('Continents2'), { exact: true });
