@@ -3,9 +3,9 @@ import { HomePage } from '../home_page';
 import { useLanguage } from '../language_context';
 import { SplashScreen } from '../splash_screen';
 import { useStarted } from '../start_delay';
-import { PushedContext } from './pushed_context';
 import { pushedPages } from '../pushed_pages';
 import type { PageName, RootStackParamList } from './page_names';
+import { pushedScreenLayout } from './screen_layout';
 
 /** The stack's root: the splash screen during the start delay, then a new home screen. */
 function StartPage() {
@@ -15,15 +15,11 @@ function StartPage() {
 }
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+const screenLayout = pushedScreenLayout('Home');
 
 export function RootStack() {
   return (
-    <Stack.Navigator
-      screenOptions={{ headerShown: false }}
-      screenLayout={({ route, children }) => (
-        <PushedContext.Provider value={route.name !== 'Home'}>{children}</PushedContext.Provider>
-      )}
-    >
+    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
       <Stack.Screen name="Home" component={StartPage} />
       {Object.entries(pushedPages).map(([name, component]) => (
         <Stack.Screen key={name} name={name as PageName} component={component} />

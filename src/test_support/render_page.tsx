@@ -5,9 +5,10 @@ import type { ComponentType } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { LanguageProvider } from '../language_context';
-import { PushedContext } from '../navigation/pushed_context';
+import { pushedScreenLayout } from '../navigation/screen_layout';
 
 const Stack = createNativeStackNavigator();
+const screenLayout = pushedScreenLayout('Page');
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -24,12 +25,7 @@ export function renderPage(page: ComponentType, others: Record<string, Component
       <PaperProvider>
         <LanguageProvider>
           <NavigationContainer>
-            <Stack.Navigator
-              screenOptions={{ headerShown: false }}
-              screenLayout={({ route, children }) => (
-                <PushedContext.Provider value={route.name !== 'Page'}>{children}</PushedContext.Provider>
-              )}
-            >
+            <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
               <Stack.Screen name="Page" component={page} />
               {Object.entries(others).map(([name, component]) => (
                 <Stack.Screen key={name} name={name} component={component} />
