@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { LiveTabs, type TabBarLook } from '../../components/live_tabs';
+import { LiveTabs } from '../../components/live_tabs';
 import { Page } from '../../components/page';
-import { colors, fonts } from '../../theme';
+import { colors } from '../../theme';
 import * as pages from './sell_and_buy_pages';
-import { tab, useSellAndBuyTabs } from './sell_and_buy_tab';
+import { sellAndBuyTabBarLook, tab, useSellAndBuyTabs } from './sell_and_buy_tab';
 
 const tabs = [
   tab('TabControllerArab1', pages.ArabSellAndBuy),
@@ -44,18 +44,6 @@ export function Arab2SellAndBuy() {
 
 const styles = StyleSheet.create({
   band: { height: 4, backgroundColor: colors.lightGreen },
-  bar: { backgroundColor: colors.lightGreen },
-  tab: { width: 'auto', paddingHorizontal: 4 },
-  label: { fontFamily: fonts.cairoRegular, fontSize: 13, paddingHorizontal: 12, paddingVertical: 4 },
 });
 
-const look: TabBarLook = {
-  scrollable: true,
-  bounces: true,
-  style: styles.bar,
-  tabStyle: styles.tab,
-  labelStyle: styles.label,
-  activeColor: colors.lightGreen,
-  inactiveColor: colors.darkGreen,
-  selectedFill: { color: colors.darkGreen, radius: 15 },
-};
+const look = sellAndBuyTabBarLook({ bar: colors.lightGreen, fill: colors.darkGreen, idle: colors.darkGreen });

@@ -1,11 +1,10 @@
-import { StyleSheet } from 'react-native';
-import { LiveTabs, type TabBarLook } from '../../components/live_tabs';
+import { LiveTabs } from '../../components/live_tabs';
 import { Page } from '../../components/page';
 import { useTranslate } from '../../language_context';
-import { colors, fonts } from '../../theme';
+import { colors } from '../../theme';
 import { Arab2SellAndBuy } from './arab2_sell_and_buy';
 import * as pages from './sell_and_buy_pages';
-import { tab, useSellAndBuyTabs } from './sell_and_buy_tab';
+import { sellAndBuyTabBarLook, tab, useSellAndBuyTabs } from './sell_and_buy_tab';
 
 const tabs = [
   tab('TabController1', pages.AllSellAndBuy),
@@ -28,19 +27,4 @@ export function SellAndBuyGroups2() {
   );
 }
 
-const styles = StyleSheet.create({
-  bar: { backgroundColor: colors.darkGreen },
-  tab: { width: 'auto', paddingHorizontal: 4 },
-  label: { fontFamily: fonts.cairoRegular, fontSize: 13, paddingHorizontal: 12, paddingVertical: 4 },
-});
-
-const look: TabBarLook = {
-  scrollable: true,
-  bounces: true,
-  style: styles.bar,
-  tabStyle: styles.tab,
-  labelStyle: styles.label,
-  activeColor: colors.darkGreen,
-  inactiveColor: colors.white,
-  selectedFill: { color: colors.lightGreen, radius: 15 },
-};
+const look = sellAndBuyTabBarLook({ bar: colors.darkGreen, fill: colors.lightGreen, idle: colors.white });

@@ -1,7 +1,9 @@
 import { createElement, type ComponentType } from 'react';
-import type { LiveTab } from '../../components/live_tabs';
+import { StyleSheet } from 'react-native';
+import type { LiveTab, TabBarLook } from '../../components/live_tabs';
 import { useTranslate } from '../../language_context';
 import type { TranslationKey } from '../../local_string';
+import { fonts } from '../../theme';
 
 /** One tab of a sell-and-buy menu: its label key and the page it holds. */
 export interface SellAndBuyTab {
@@ -15,4 +17,27 @@ export const tab = (label: TranslationKey, page: ComponentType): SellAndBuyTab =
 export function useSellAndBuyTabs(tabs: readonly SellAndBuyTab[]): LiveTab[] {
   const translate = useTranslate();
   return tabs.map(({ label, page }) => ({ key: label, title: translate(label), render: () => createElement(page) }));
+}
+
+const styles = StyleSheet.create({
+  tab: { width: 'auto', paddingHorizontal: 4 },
+  label: { fontFamily: fonts.cairoRegular, fontSize: 13, paddingHorizontal: 12, paddingVertical: 4 },
+});
+
+/**
+ * The look of a sell-and-buy tab bar: a bar of colour `bar` that scrolls and
+ * bounces; the chosen label stands on a rounded fill of colour `fill`, in the
+ * bar's colour, the others are in `idle`.
+ */
+export function sellAndBuyTabBarLook({ bar, fill, idle }: { bar: string; fill: string; idle: string }): TabBarLook {
+  return {
+    scrollable: true,
+    bounces: true,
+    style: { backgroundColor: bar },
+    tabStyle: styles.tab,
+    labelStyle: styles.label,
+    activeColor: bar,
+    inactiveColor: idle,
+    selectedFill: { color: fill, radius: 15 },
+  };
 }
