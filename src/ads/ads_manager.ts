@@ -1,7 +1,10 @@
 import { config } from '../config';
 import { isAndroid } from '../platform/platform';
 
-export type AdUnitRole = 'bannerAdUnitId' | 'bannerAdUnitId2' | 'interstitialAdUnitId';
+/** The two banner units; a page picks one for each banner slot. */
+export type BannerUnit = 'bannerAdUnitId' | 'bannerAdUnitId2';
+
+export type AdUnitRole = BannerUnit | 'interstitialAdUnitId';
 
 function adUnit(role: AdUnitRole): string {
   if (!isAndroid()) throw new Error('Unsupported platform');

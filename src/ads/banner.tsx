@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { adUnitOrNull } from './ads_manager';
+import { adUnitOrNull, type BannerUnit } from './ads_manager';
 import { BANNER_DIMENSIONS, type BannerSize } from './banner_size';
 import { BannerView } from './banner_view';
 
@@ -12,7 +12,7 @@ const TEST_IDS: Record<BannerSize, string> = {
  * One banner slot. It always takes exactly the room of its size, whether or
  * not an ad arrives, and stays empty where the platform has no ad unit.
  */
-export function Banner({ unit, size }: { unit: 'bannerAdUnitId' | 'bannerAdUnitId2'; size: BannerSize }) {
+export function Banner({ unit, size }: { unit: BannerUnit; size: BannerSize }) {
   const unitId = adUnitOrNull(unit);
   return (
     <View testID={TEST_IDS[size]} style={[styles.slot, BANNER_DIMENSIONS[size]]}>

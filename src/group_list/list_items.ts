@@ -1,4 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
+import type { BannerUnit } from '../ads/ads_manager';
 import type { BannerSize } from '../ads/banner_size';
 import type { ListPageDefinition } from './list_page_definition';
 
@@ -9,18 +10,19 @@ export type ListItem =
   | {
       readonly kind: 'banner';
       readonly key: string;
-      readonly unit: 'bannerAdUnitId' | 'bannerAdUnitId2';
+      readonly unit: BannerUnit;
       readonly size: BannerSize;
     }
   /** A group's row; every sixth, from the first, has a banner above it. */
   | { readonly kind: 'row'; readonly key: string; readonly index: number; readonly withBanner: boolean };
 
 const gap = (key: string, height: number): ListItem => ({ kind: 'gap', key, height });
-const banner = (
-  key: string,
-  unit: 'bannerAdUnitId' | 'bannerAdUnitId2',
-  size: BannerSize = 'MEDIUM_RECTANGLE',
-): ListItem => ({ kind: 'banner', key, unit, size });
+const banner = (key: string, unit: BannerUnit, size: BannerSize = 'MEDIUM_RECTANGLE'): ListItem => ({
+  kind: 'banner',
+  key,
+  unit,
+  size,
+});
 
 /** The items of a page that lists `count` groups, in their order on screen. */
 export function listItems(definition: ListPageDefinition, count: number): ListItem[] {

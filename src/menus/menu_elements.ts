@@ -1,3 +1,4 @@
+import type { BannerUnit } from '../ads/ads_manager';
 import type { BannerSize } from '../ads/banner_size';
 import type { TranslationKey } from '../local_string';
 import type { PageName } from '../navigation/page_names';
@@ -21,8 +22,6 @@ export interface CardTileRow extends TileTarget {
   readonly label: TranslationKey;
   readonly width: number;
 }
-
-export type BannerUnit = 'bannerAdUnitId' | 'bannerAdUnitId2';
 
 /** One element of a tile menu's scrolling content, in order from the top. */
 export type MenuElement =
