@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { config } from '../config';
+import { LocalString } from '../local_string';
 import { renderPage } from '../test_support/render_page';
 import { submissionFetch, textAnswer } from '../test_support/submission_fetch';
 import { AddGroupControl } from './add_group_control';
@@ -28,6 +29,20 @@ function labels(selector: string) {
 }
 
 describe('AddGroupControl', () => {
+  it("shows the Arabic texts of the public add form's keys", () => {
+    const arabic = LocalString.keys().AR;
+    renderPage(AddGroupControl);
+    expect(screen.getByRole('header').props.children).toBe(arabic.AddPageTittle);
+    expect(
+      screen.getAllByText(arabic.AddPageText1).filter((text) => text.props.accessibilityRole !== 'header'),
+    ).toHaveLength(1);
+    expect(screen.getByTestId('group-name-field').props.placeholder).toBe(arabic.AddPageName);
+    expect(within(screen.getByTestId('group-type-selector')).getByText(arabic.AddPageType)).toBeTruthy();
+    expect(within(screen.getByTestId('group-country-selector')).getByText(arabic.AddPageCountry)).toBeTruthy();
+    expect(screen.getByTestId('group-link-field').props.placeholder).toBe(arabic.AddPageLink);
+    expect(within(screen.getByTestId('add-group-button')).getByText(arabic.AddPageButton1)).toBeTruthy();
+  });
+
   it('offers the fixed Arabic lists', () => {
     renderPage(AddGroupControl);
     const types = labels('group-type-selector');
