@@ -1,8 +1,8 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { config } from '../config';
 import { LocalString } from '../local_string';
 import { renderPage } from '../test_support/render_page';
-import { submissionFetch, textAnswer } from '../test_support/submission_fetch';
+import { heldAnswer, submissionFetch, textAnswer } from '../test_support/submission_fetch';
 import { AddGroupControl } from './add_group_control';
 import { closeManagementSession, openManagementSession } from './management_session';
 
@@ -82,6 +82,21 @@ describe('AddGroupControl', () => {
     expect(screen.getByTestId('group-name-field').props.value).toBe('');
     expect(screen.getByTestId('group-link-field').props.value).toBe('');
     expect(screen.getByTestId('add-group-control-page')).toBeTruthy();
+  });
+
+  it('sends the group only once the create-table request has been answered', async () => {
+    const table = heldAnswer();
+    const server = submissionFetch({ CREATE_TABLE: () => table.promise, ADD_GROUP: () => textAnswer(200, 'success') });
+    renderPage(AddGroupControl);
+    choose('group-type-selector', 'طب');
+    choose('group-country-selector', 'عام');
+    fireEvent.press(screen.getByText('إضافة الآن'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(server.actions()).toEqual(['CREATE_TABLE']);
+    await act(async () => table.release(200, 'success'));
+    await waitFor(() => expect(server.actions()).toEqual(['CREATE_TABLE', 'ADD_GROUP']));
+    expect(log).toHaveBeenCalledWith('success to create table');
+    expect(await screen.findByText('تم اضافة المنشور')).toBeTruthy();
   });
 
   it('without a country sends the create-table request to the operator endpoint only', async () => {
