@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 import { Button } from 'react-native-paper';
 import { Banner } from '../ads/banner';
 import { Page } from '../components/page';
 import { Gap } from '../components/page_column';
+import { useMounted } from '../hooks/use_mounted';
 import type { GroupSubmissionClient } from '../models/submission_request';
 import { colors, fonts } from '../theme';
 import { ChoiceSelector } from './choice_selector';
@@ -52,14 +53,7 @@ export function GroupForm({
   const [link, setLink] = useState('');
   /** Set by the first tap: from then on a choice not made is marked. */
   const [tapped, setTapped] = useState(false);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const _clearTextInput = () => {
     setName('');
@@ -70,7 +64,7 @@ export function GroupForm({
     setTapped(true);
     const draft = { name, type: selectedType, country: selectedCountry, link };
     void submitGroup(client, draft).then((added) => {
-      if (!added || !alive.current) return;
+      if (!added || !mounted.current) return;
       _clearTextInput();
       onAdded();
     });
