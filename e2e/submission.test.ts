@@ -193,6 +193,12 @@ describe('management', () => {
     await expect(shown(app.page, 'login-page').isVisible()).resolves.toBe(true);
     await expect(app.page.getByTestId('management-home').count()).resolves.toBe(0);
     await expect(shown(app.page, 'login-password-field').getAttribute('type')).resolves.toBe('password');
+    for (const field of ['login-name-field', 'login-password-field']) {
+      const input = shown(app.page, field);
+      await expect(input.getAttribute('autocapitalize')).resolves.toMatch(/^(none|off)$/);
+      await expect(input.getAttribute('autocorrect')).resolves.toBe('off');
+      await expect(input.getAttribute('spellcheck')).resolves.toBe('false');
+    }
     expect(app.consoleLines.join('\n')).not.toContain(TEST_LOGIN.password.toUpperCase());
   });
 

@@ -2,8 +2,16 @@ import type { LinkingOptions } from '@react-navigation/native';
 import { pushedPages, type PageName } from './pushed_pages';
 import type { RootStackParamList } from './root_stack';
 
-/** Pages that open only after the operator's login: no address leads to them. */
-const MANAGEMENT_PAGES: readonly PageName[] = ['ManagementHome', 'CheckGroupsAdded', 'AddGroupControl'];
+/**
+ * The operator's pages: the login, reached only through the about page's
+ * hidden entry, and those that open only after it. No address leads to them.
+ */
+const MANAGEMENT_PAGES: readonly PageName[] = [
+  'FirstLoginPage',
+  'ManagementHome',
+  'CheckGroupsAdded',
+  'AddGroupControl',
+];
 
 const pagePaths = Object.fromEntries(
   (Object.keys(pushedPages) as PageName[])
