@@ -57,10 +57,11 @@ describe('the management pages', () => {
   const app = useWebApp();
 
   it.each([
+    ['/FirstLoginPage', 'login-page'],
     ['/ManagementHome', 'management-home'],
     ['/CheckGroupsAdded', 'review-list-page'],
     ['/AddGroupControl', 'add-group-control-page'],
-  ])('do not open from the address %s without the login', async (address, pageTestId) => {
+  ])('do not open from the address %s', async (address, pageTestId) => {
     const { page, server } = app;
     await app.openHome(address);
     await page.getByTestId('main-tabs-bar').waitFor();

@@ -55,7 +55,7 @@ describe('the Central Africa page', () => {
 
   it.each([
     ['language-card-ar', 'group_type', 'group_country', 'إنضمام'],
-    ['language-card-zh', 'group_type_china', 'group_country_china', '加入'],
+    ['language-card-zh', 'group_type_china', 'group_country_china', '加入群组'],
     ['language-card-tr', 'group_type_turkish', 'group_country_turkish', 'birleştirme'],
   ] as const)('shows the texts of the language chosen with %s', async (card, type, country, join) => {
     const { page } = app;
@@ -71,6 +71,8 @@ describe('the Central Africa page', () => {
     const first = await shown(page, 'group-row').first().textContent();
     expect(first).toContain(groups[0][type]);
     expect(first).toContain(groups[0][country]);
-    expect(first).toContain(join);
+    // The button holds the WhatsApp glyph (a private-use character) and the label.
+    const button = await shown(page, 'join-button').first().textContent();
+    expect(button?.replace(/\p{Co}/gu, '')).toBe(join);
   });
 });

@@ -155,6 +155,21 @@ describe('group submission', () => {
     expect(group!.at - table!.at).toBeGreaterThanOrEqual(1500);
   });
 
+  it('sends the group anyway, a few seconds on, when the create-table request is never answered', async () => {
+    const { page } = app;
+    app.server.script(PUBLIC_PATH, { hold: true });
+    await app.openHome();
+    await page.getByTestId('bottom-bar-entry-0').click();
+    await shown(page, 'add-group-page').waitFor();
+    await fillForm(GROUP);
+    await shown(page, 'add-group-button').click();
+    await page.getByTestId('add-group-thanks').waitFor({ timeout: 10000 });
+    expect(app.server.requests.map(({ fields }) => fields.action)).toEqual(['CREATE_TABLE', 'ADD_GROUP']);
+    const [table, group] = app.server.requests;
+    expect(group!.at - table!.at).toBeGreaterThanOrEqual(2000);
+    expect(app.consoleLines.filter((line) => /create table/i.test(line))).toEqual([]);
+  });
+
   it('without a country sends the create-table request only and keeps the fields', async () => {
     const { page } = app;
     await app.openHome();
@@ -178,6 +193,12 @@ describe('management', () => {
     await expect(shown(app.page, 'login-page').isVisible()).resolves.toBe(true);
     await expect(app.page.getByTestId('management-home').count()).resolves.toBe(0);
     await expect(shown(app.page, 'login-password-field').getAttribute('type')).resolves.toBe('password');
+    for (const field of ['login-name-field', 'login-password-field']) {
+      const input = shown(app.page, field);
+      await expect(input.getAttribute('autocapitalize')).resolves.toMatch(/^(none|off)$/);
+      await expect(input.getAttribute('autocorrect')).resolves.toBe('off');
+      await expect(input.getAttribute('spellcheck')).resolves.toBe('false');
+    }
     expect(app.consoleLines.join('\n')).not.toContain(TEST_LOGIN.password.toUpperCase());
   });
 

@@ -251,6 +251,19 @@ describe('scripted answers', () => {
     expect(server.requests.map((request) => request.path)).toEqual([CENTRAL_AFRICA]);
     expect((await getAll(CENTRAL_AFRICA)).status).toBe(200);
   });
+
+  it('holds a request without ever answering it, and serves the next one', async () => {
+    server.script(CENTRAL_AFRICA, { hold: true });
+    let settled = false;
+    getAll(CENTRAL_AFRICA).then(
+      () => (settled = true),
+      () => (settled = true),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect((await getAll(CENTRAL_AFRICA)).status).toBe(200);
+    expect(settled).toBe(false);
+    expect(server.requests.map((request) => request.path)).toEqual([CENTRAL_AFRICA, CENTRAL_AFRICA]);
+  });
 });
 
 describe('submission endpoints', () => {

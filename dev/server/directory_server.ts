@@ -32,6 +32,8 @@ export interface ScriptedAnswer {
   delayMs?: number;
   /** Destroy the connection without answering. */
   drop?: boolean;
+  /** Never answer: the connection stays open until the server closes. */
+  hold?: boolean;
 }
 
 export interface RecordedRequest {
@@ -227,6 +229,7 @@ export async function startDirectoryServer(options: DirectoryServerOptions = {})
       return;
     }
     const answer = () => {
+      if (scripted.hold) return;
       if (scripted.drop) {
         request.socket.destroy();
       } else if (scripted.status === undefined && scripted.body === undefined && scripted.contentType === undefined) {

@@ -7,7 +7,8 @@ import { JoinCard } from './join_card';
 /**
  * How a group shows in a list: at the start side (three fifths) its name
  * over its type, beside them (two fifths) the join card over its country.
- * A tap on the row itself does nothing; only the join card reacts.
+ * A tap on the row itself shows the ripple and does nothing else; only the
+ * join card acts.
  */
 export function GroupEntry({
   name,
@@ -34,7 +35,7 @@ export function GroupEntry({
   footer?: ReactNode;
 }) {
   return (
-    <Pressable style={styles.row} testID={testID} onPress={() => undefined}>
+    <Pressable style={styles.row} testID={testID} android_ripple={ROW_RIPPLE} onPress={() => undefined}>
       <View style={styles.surface}>
         <View style={styles.line}>
           {leading}
@@ -59,6 +60,9 @@ export function GroupEntry({
     </Pressable>
   );
 }
+
+/** The platform's own ripple colour, drawn over the surface, which would hide it from behind. */
+const ROW_RIPPLE = { foreground: true } as const;
 
 const styles = StyleSheet.create({
   row: { marginVertical: 2 },

@@ -53,7 +53,7 @@ export function GroupForm({
   const [link, setLink] = useState('');
   /** Set by the first tap: from then on a choice not made is marked. */
   const [tapped, setTapped] = useState(false);
-  const alive = useMountedRef();
+  const mounted = useMountedRef();
 
   const _clearTextInput = () => {
     setName('');
@@ -64,7 +64,7 @@ export function GroupForm({
     setTapped(true);
     const draft = { name, type: selectedType, country: selectedCountry, link };
     void submitGroup(client, draft).then((added) => {
-      if (!added || !alive.current) return;
+      if (!added || !mounted.current) return;
       _clearTextInput();
       onAdded();
     });

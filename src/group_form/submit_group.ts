@@ -9,11 +9,25 @@ export interface GroupDraft {
   readonly link: string;
 }
 
+/** How long a group waits for its create-table answer before it goes out anyway. */
+export const CREATE_TABLE_WAIT_MS = 3000;
+
+/** Resolves when `answer` settles or `ms` have gone by, whichever comes first. */
+function atMost(answer: Promise<unknown>, ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeUp = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, ms);
+  });
+  return Promise.race([answer.then(() => undefined), timeUp]).finally(() => clearTimeout(timer));
+}
+
 /**
  * One tap of an add form's button. The create-table request always goes out;
- * a draft with both choices made is sent only once that request has been
- * answered, so the group can never reach the server before its table. Resolves
- * true only when the server answered the group with "success"; never rejects.
+ * a draft with both choices made is sent once that request has been answered,
+ * so the group normally reaches the server after its table. A create-table
+ * that stays unanswered holds the group for CREATE_TABLE_WAIT_MS at most: then
+ * it is sent anyway, as it was before the wait existed. Resolves true only when
+ * the server answered the group with "success"; never rejects.
  */
 export async function submitGroup(client: GroupSubmissionClient, draft: GroupDraft): Promise<boolean> {
   const tableAnswered = client.createTable().then((result) => {
@@ -21,6 +35,6 @@ export async function submitGroup(client: GroupSubmissionClient, draft: GroupDra
   });
   const { name, type, country, link } = draft;
   if (type === null || country === null) return false;
-  await tableAnswered;
+  await atMost(tableAnswered, CREATE_TABLE_WAIT_MS);
   return isSuccess(await client.addGroup(name, type, country, link));
 }

@@ -1,7 +1,8 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { config } from '../config';
+import { LocalString } from '../local_string';
 import { renderPage } from '../test_support/render_page';
-import { submissionFetch, textAnswer } from '../test_support/submission_fetch';
+import { heldAnswer, submissionFetch, textAnswer } from '../test_support/submission_fetch';
 import { AddGroupControl } from './add_group_control';
 import { closeManagementSession, openManagementSession } from './management_session';
 
@@ -28,6 +29,20 @@ function labels(selector: string) {
 }
 
 describe('AddGroupControl', () => {
+  it("shows the Arabic texts of the public add form's keys", () => {
+    const arabic = LocalString.keys().AR;
+    renderPage(AddGroupControl);
+    expect(screen.getByRole('header').props.children).toBe(arabic.AddPageTittle);
+    expect(
+      screen.getAllByText(arabic.AddPageText1).filter((text) => text.props.accessibilityRole !== 'header'),
+    ).toHaveLength(1);
+    expect(screen.getByTestId('group-name-field').props.placeholder).toBe(arabic.AddPageName);
+    expect(within(screen.getByTestId('group-type-selector')).getByText(arabic.AddPageType)).toBeTruthy();
+    expect(within(screen.getByTestId('group-country-selector')).getByText(arabic.AddPageCountry)).toBeTruthy();
+    expect(screen.getByTestId('group-link-field').props.placeholder).toBe(arabic.AddPageLink);
+    expect(within(screen.getByTestId('add-group-button')).getByText(arabic.AddPageButton1)).toBeTruthy();
+  });
+
   it('offers the fixed Arabic lists', () => {
     renderPage(AddGroupControl);
     const types = labels('group-type-selector');
@@ -67,6 +82,21 @@ describe('AddGroupControl', () => {
     expect(screen.getByTestId('group-name-field').props.value).toBe('');
     expect(screen.getByTestId('group-link-field').props.value).toBe('');
     expect(screen.getByTestId('add-group-control-page')).toBeTruthy();
+  });
+
+  it('sends the group only once the create-table request has been answered', async () => {
+    const table = heldAnswer();
+    const server = submissionFetch({ CREATE_TABLE: () => table.promise, ADD_GROUP: () => textAnswer(200, 'success') });
+    renderPage(AddGroupControl);
+    choose('group-type-selector', 'طب');
+    choose('group-country-selector', 'عام');
+    fireEvent.press(screen.getByText('إضافة الآن'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(server.actions()).toEqual(['CREATE_TABLE']);
+    await act(async () => table.release(200, 'success'));
+    await waitFor(() => expect(server.actions()).toEqual(['CREATE_TABLE', 'ADD_GROUP']));
+    expect(log).toHaveBeenCalledWith('success to create table');
+    expect(await screen.findByText('تم اضافة المنشور')).toBeTruthy();
   });
 
   it('without a country sends the create-table request to the operator endpoint only', async () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Linking } from 'react-native';
 import { copyText } from '../platform/clipboard';
 import { renderPage } from '../test_support/render_page';
-import { submissionFetch, textAnswer } from '../test_support/submission_fetch';
+import { heldAnswer, submissionFetch, textAnswer } from '../test_support/submission_fetch';
 import { CheckGroupsAdded } from './check_groups_added';
 import { closeManagementSession, openManagementSession } from './management_session';
 
@@ -75,6 +75,22 @@ describe('CheckGroupsAdded', () => {
     expect(requests.actions()).toEqual(['GET_ALL']);
   });
 
+  it('a tap on a row’s surface ripples and does nothing else', async () => {
+    const requests = server([listing(submission(1))]);
+    const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    renderPage(CheckGroupsAdded);
+    const row = await screen.findByTestId('submitted-group-row');
+    let surface = row.parent;
+    while (surface !== null && !('android_ripple' in surface.props)) surface = surface.parent;
+    expect(surface?.props.android_ripple).toEqual({ foreground: true });
+    fireEvent.press(row);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(requests.actions()).toEqual(['GET_ALL']);
+    expect(openURL).not.toHaveBeenCalled();
+    expect(copyText).not.toHaveBeenCalled();
+    expect(screen.getAllByTestId('submitted-group-row')).toHaveLength(1);
+  });
+
   it('deletes a submission, prints "Delete done" and lists again without it', async () => {
     const requests = server([listing(submission(1), submission(2)), listing(submission(1))]);
     renderPage(CheckGroupsAdded);
@@ -92,6 +108,20 @@ describe('CheckGroupsAdded', () => {
       `Get All Products: ${JSON.stringify([submission(1)])}`,
       'Length: 1',
     ]);
+  });
+
+  it('a deletion answered after the page has closed prints its answer and changes nothing', async () => {
+    const deletion = heldAnswer();
+    const requests = server([listing(submission(1))], () => deletion.promise);
+    const page = renderPage(CheckGroupsAdded);
+    fireEvent.press(await screen.findByTestId('delete-button'));
+    await waitFor(() => expect(requests.actions()).toEqual(['GET_ALL', 'DELETE_GROUP']));
+    page.unmount();
+    await act(async () => deletion.release(200, 'success'));
+    await waitFor(() => expect(lines()).toContain('delete group response: success'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(requests.actions()).toEqual(['GET_ALL', 'DELETE_GROUP']);
+    expect(lines()).not.toContain('Delete done');
   });
 
   it.each([

@@ -7,25 +7,28 @@ import { ServerAddGroups } from '../models/server_add_groups';
 import { isSuccess } from '../models/submission_request';
 import { RefreshableList } from '../components/refreshable_list';
 import { useFetchedList } from '../hooks/use_fetched_list';
+import { useMountedRef } from '../hooks/use_mounted_ref';
 import { managementOnly } from './management_session';
 import { SubmittedGroupRow } from './submitted_group_row';
 
 /**
  * The review list of submitted groups. It fetches when first shown, on every
  * pull and after each successful deletion; the last answer to arrive decides.
+ * A deletion answered after the page has closed changes nothing.
  */
 export const CheckGroupsAdded = managementOnly(function CheckGroupsAdded() {
   const [groups, _getGroupsLinks] = useFetchedList(ServerAddGroups.getAllGroups);
+  const mounted = useMountedRef();
 
   const _deleteGroup = useCallback(
     (groupId: string) => {
       void ServerAddGroups.deleteGroup(groupId).then((result) => {
-        if (!isSuccess(result)) return;
+        if (!mounted.current || !isSuccess(result)) return;
         _getGroupsLinks();
         printLine('Delete done');
       });
     },
-    [_getGroupsLinks],
+    [_getGroupsLinks, mounted],
   );
 
   const renderItem: ListRenderItem<QuorvelAddGroups> = useCallback(

@@ -100,8 +100,21 @@ describe('FirstLoginPage', () => {
   it('masks the password and shows no title', async () => {
     renderPage(FirstLoginPage);
     expect(screen.getByTestId('login-password-field').props.secureTextEntry).toBe(true);
+    expect(screen.getByTestId('login-name-field').props.secureTextEntry).toBe(false);
     expect(screen.getByRole('header').props.children).toBe('  ');
   });
+
+  it.each(['login-name-field', 'login-password-field'])(
+    '%s takes the text as typed: no capitals, corrections or spell checks',
+    (field) => {
+      renderPage(FirstLoginPage);
+      expect(screen.getByTestId(field).props).toMatchObject({
+        autoCapitalize: 'none',
+        autoCorrect: false,
+        spellCheck: false,
+      });
+    },
+  );
 
   it('opens the management home on the right login; back returns to the filled login page', async () => {
     renderPage(About, pages);

@@ -31,6 +31,10 @@ export function OutlinedField({
         value={value}
         onChangeText={onChangeText}
         secureTextEntry={secureTextEntry}
+        // Login names and passwords are typed as they are: no capitals, corrections or spelling marks.
+        autoCapitalize="none"
+        autoCorrect={false}
+        spellCheck={false}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
       />

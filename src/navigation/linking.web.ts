@@ -1,8 +1,16 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import { PAGE_NAMES, type PageName, type RootStackParamList } from './page_names';
 
-/** Pages that open only after the operator's login: no address leads to them. */
-const MANAGEMENT_PAGES: readonly PageName[] = ['ManagementHome', 'CheckGroupsAdded', 'AddGroupControl'];
+/**
+ * The operator's pages: the login, reached only through the about page's
+ * hidden entry, and those that open only after it. No address leads to them.
+ */
+const MANAGEMENT_PAGES: readonly PageName[] = [
+  'FirstLoginPage',
+  'ManagementHome',
+  'CheckGroupsAdded',
+  'AddGroupControl',
+];
 
 const pagePaths = Object.fromEntries(
   PAGE_NAMES.filter((name) => !MANAGEMENT_PAGES.includes(name)).map((name) => [name, name]),

@@ -143,11 +143,11 @@ export const AR: TagTable = {
 
   AddPageTittle: 'إضافة مجموعة',
   AddPageText1: 'إضافة مجموعة',
-  AddPageName: 'اسم المجموعة',
+  AddPageName: 'إسم المجموعة',
   AddPageType: 'نوع المجموعة',
   AddPageCountry: 'الدولة',
   AddPageLink: 'رابط المجموعة',
-  AddPageButton1: 'أضف الآن',
+  AddPageButton1: 'إضافة الآن',
   AddPageButton2: 'تم',
   AddPageMessage1: 'تمت إضافة مجموعتك بنجاح',
   AddPageMessage2: 'نحرص على أن يتمتع تطبيقنا بمصداقية عالية، لذلك ستتم مراجعة مجموعتك ثم إضافتها بعد ذلك. لن تستغرق المراجعة وقتاً طويلاً.',

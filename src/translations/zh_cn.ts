@@ -267,7 +267,7 @@ export const zh_cn: TagTable = {
   UpdateText2: '要下载应用程序的最新版本，请点击“更新应用程序”按钮',
   UpdateButton: '更新应用程序',
 
-  JoiningButton: '加入',
+  JoiningButton: '加入群组',
   Type: '类型 : ',
 
   ReligiousTittle: '宗教群组',

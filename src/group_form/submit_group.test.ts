@@ -1,0 +1,66 @@
+import type { GroupSubmissionClient } from '../models/submission_request';
+import { CREATE_TABLE_WAIT_MS, submitGroup } from './submit_group';
+
+const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+const DRAFT = { name: 'n', type: 't', country: 'c', link: 'l' };
+
+/** A client whose create-table answer comes only when `answerTable` is called (or never). */
+function heldTableClient() {
+  let answerTable: (result: string) => void = () => undefined;
+  const client = {
+    createTable: jest.fn(
+      () =>
+        new Promise<string>((resolve) => {
+          answerTable = resolve;
+        }),
+    ),
+    addGroup: jest.fn(() => Promise.resolve('success')),
+  } satisfies GroupSubmissionClient;
+  return { client, answerTable: (result: string) => answerTable(result) };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  log.mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('submitGroup', () => {
+  it('sends the group as soon as the create-table answer comes', async () => {
+    const { client, answerTable } = heldTableClient();
+    const added = submitGroup(client, DRAFT);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(client.addGroup).not.toHaveBeenCalled();
+    answerTable('success');
+    await expect(added).resolves.toBe(true);
+    expect(client.addGroup).toHaveBeenCalledWith('n', 't', 'c', 'l');
+    expect(log.mock.calls).toEqual([['success to create table']]);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('sends the group anyway once a create-table that never answers has been waited for', async () => {
+    const { client } = heldTableClient();
+    const added = submitGroup(client, DRAFT);
+    await jest.advanceTimersByTimeAsync(CREATE_TABLE_WAIT_MS - 1);
+    expect(client.addGroup).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(added).resolves.toBe(true);
+    expect(client.addGroup).toHaveBeenCalledTimes(1);
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it('waits a few seconds at most', () => {
+    expect(CREATE_TABLE_WAIT_MS).toBeGreaterThanOrEqual(1000);
+    expect(CREATE_TABLE_WAIT_MS).toBeLessThanOrEqual(5000);
+  });
+
+  it('with a choice missing sends no group, whatever the create-table does', async () => {
+    const { client, answerTable } = heldTableClient();
+    await expect(submitGroup(client, { ...DRAFT, country: null })).resolves.toBe(false);
+    answerTable('error');
+    await jest.advanceTimersByTimeAsync(CREATE_TABLE_WAIT_MS);
+    expect(client.createTable).toHaveBeenCalledTimes(1);
+    expect(client.addGroup).not.toHaveBeenCalled();
+    expect(log.mock.calls).toEqual([['failed to create table']]);
+  });
+});
