@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
+import { RightToLeft } from './components/layout_direction';
 import { Gap } from './components/page_column';
 import { GroupForm } from './group_form/group_form';
 import { useTranslate } from './language_context';
@@ -58,22 +59,24 @@ export function AddGroup() {
     >
       <Portal>
         <Dialog testID="add-group-thanks" visible={thanking} onDismiss={closeThanks} style={styles.dialog}>
-          <Gap height={20} />
-          <Text style={styles.firstLine}>{translate('AddPageMessage1')}</Text>
-          <Text style={styles.line}>{translate('AddPageMessage2')}</Text>
-          <Text style={styles.line}>{translate('AddPageMessage3')}</Text>
-          <Gap height={10} />
-          <Button
-            testID="add-group-thanks-done"
-            mode="contained"
-            style={styles.button}
-            contentStyle={styles.buttonContent}
-            labelStyle={styles.buttonLabel}
-            onPress={closeThanks}
-          >
-            {translate('AddPageButton2')}
-          </Button>
-          <Gap height={20} />
+          <RightToLeft>
+            <Gap height={20} />
+            <Text style={styles.firstLine}>{translate('AddPageMessage1')}</Text>
+            <Text style={styles.line}>{translate('AddPageMessage2')}</Text>
+            <Text style={styles.line}>{translate('AddPageMessage3')}</Text>
+            <Gap height={10} />
+            <Button
+              testID="add-group-thanks-done"
+              mode="contained"
+              style={styles.button}
+              contentStyle={styles.buttonContent}
+              labelStyle={styles.buttonLabel}
+              onPress={closeThanks}
+            >
+              {translate('AddPageButton2')}
+            </Button>
+            <Gap height={20} />
+          </RightToLeft>
         </Dialog>
       </Portal>
     </GroupForm>
@@ -81,7 +84,7 @@ export function AddGroup() {
 }
 
 const styles = StyleSheet.create({
-  dialog: { direction: 'rtl', marginHorizontal: 20 },
+  dialog: { marginHorizontal: 20 },
   firstLine: { textAlign: 'center', color: colors.red, fontFamily: fonts.cairo },
   line: { textAlign: 'center', color: colors.darkGreen, fontFamily: fonts.cairoRegular },
   button: { alignSelf: 'center' },

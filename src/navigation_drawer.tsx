@@ -3,7 +3,7 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Gap } from './components/page_column';
-import { RightToLeft } from './components/right_to_left';
+import { RightToLeft } from './components/layout_direction';
 import { useTranslate } from './language_context';
 import type { TranslationKey } from './local_string';
 import type { PageName } from './navigation/page_names';

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { LeftToRight } from './components/layout_direction';
 import { printLine } from './diagnostics';
 import { useTranslate } from './language_context';
 import { colors, fonts } from './theme';
@@ -74,7 +75,7 @@ function Slogan() {
 export function SplashScreen() {
   const { width } = useWindowDimensions();
   return (
-    <View style={styles.screen} testID="splash-screen">
+    <LeftToRight style={styles.screen} testID="splash-screen">
       <View style={styles.upper}>
         <View style={styles.gap} />
         <Image source={logo} style={{ width: width * 0.3, height: width * 0.3 }} resizeMode="contain" />
@@ -84,12 +85,12 @@ export function SplashScreen() {
         <View style={styles.smallGap} />
         <Slogan />
       </View>
-    </View>
+    </LeftToRight>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, direction: 'ltr', backgroundColor: colors.darkGreen },
+  screen: { flex: 1, backgroundColor: colors.darkGreen },
   upper: { flex: 3, alignItems: 'center', justifyContent: 'center' },
   gap: { height: 150 },
   lower: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors, fonts } from '../theme';
+import { LeftToRight } from './layout_direction';
 
 export interface BottomBarEntry {
   readonly key: string;
@@ -55,7 +56,7 @@ export function BottomBar({
       : 0;
 
   return (
-    <View
+    <LeftToRight
       testID="bottom-bar"
       style={[styles.bar, { height: BAR_HEIGHT + bottom, paddingBottom: bottom }]}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
@@ -94,12 +95,12 @@ export function BottomBar({
           </View>
         </Animated.View>
       )}
-    </View>
+    </LeftToRight>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { direction: 'ltr', backgroundColor: colors.darkGreen, zIndex: 1, elevation: 8 },
+  bar: { backgroundColor: colors.darkGreen, zIndex: 1, elevation: 8 },
   entries: { height: BAR_HEIGHT, flexDirection: 'row' },
   entry: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   label: { color: colors.white, fontFamily: fonts.cairoRegular, fontSize: 12 },

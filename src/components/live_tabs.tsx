@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type NavigationState } from 'react-native-tab-view';
+import { LeftToRight } from './layout_direction';
 
 export interface LiveTab {
   readonly key: string;
@@ -95,15 +96,16 @@ export function LiveTabs({ tabs, look, testID }: { tabs: readonly LiveTab[]; loo
   );
 
   return (
-    <TabView
-      testID={testID}
-      navigationState={{ index, routes }}
-      onIndexChange={show}
-      renderScene={renderScene}
-      renderTabBar={renderTabBar}
-      initialLayout={{ width: layout.width }}
-      style={mirror.whole}
-    />
+    <LeftToRight style={mirror.whole}>
+      <TabView
+        testID={testID}
+        navigationState={{ index, routes }}
+        onIndexChange={show}
+        renderScene={renderScene}
+        renderTabBar={renderTabBar}
+        initialLayout={{ width: layout.width }}
+      />
+    </LeftToRight>
   );
 }
 
@@ -115,7 +117,7 @@ export function LiveTabs({ tabs, look, testID }: { tabs: readonly LiveTab[]; loo
  * right and the next page lies to its left, as on a right-to-left page.
  */
 const mirror = StyleSheet.create({
-  whole: { direction: 'ltr', transform: [{ scaleX: -1 }] },
+  whole: { flex: 1, transform: [{ scaleX: -1 }] },
   scene: { flex: 1, transform: [{ scaleX: -1 }] },
   tab: { transform: [{ scaleX: -1 }] },
 });

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { RightToLeft } from './right_to_left';
+import { RightToLeft } from './layout_direction';
 import { colors } from '../theme';
 import { TitleBar } from './title_bar';
 

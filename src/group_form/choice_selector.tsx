@@ -2,6 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { Menu } from 'react-native-paper';
+import { RightToLeft } from '../components/layout_direction';
 import { colors } from '../theme';
 
 /**
@@ -47,15 +48,10 @@ export function ChoiceSelector({
   // leaves it stuck closed.
   if (!open) return frame;
   return (
-    <Menu
-      testID={`${testID}-menu`}
-      visible
-      onDismiss={() => setOpen(false)}
-      anchorPosition="bottom"
-      contentStyle={styles.menu}
-      anchor={frame}
-    >
-      <ScrollView style={styles.entries}>{choices.map((choice) => buildMenuItem(choice, choose))}</ScrollView>
+    <Menu testID={`${testID}-menu`} visible onDismiss={() => setOpen(false)} anchorPosition="bottom" anchor={frame}>
+      <RightToLeft>
+        <ScrollView style={styles.entries}>{choices.map((choice) => buildMenuItem(choice, choose))}</ScrollView>
+      </RightToLeft>
     </Menu>
   );
 }
@@ -84,6 +80,5 @@ const styles = StyleSheet.create({
   missing: { borderColor: colors.red },
   text: { flex: 1, fontSize: 16, color: colors.black },
   hint: { opacity: 0.6 },
-  menu: { direction: 'rtl' },
   entries: { maxHeight: ENTRIES_HEIGHT },
 });
