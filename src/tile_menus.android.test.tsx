@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
 import { AdEventType, BannerAd } from 'react-native-google-mobile-ads';
-import { config } from '../config';
-import { AfricanCountries } from '../continents/region_menus';
-import { nativeInterstitials, reportInterstitial, resetNativeAds } from '../test_support/native_ads';
-import { renderPage } from '../test_support/render_page';
-import { backFromStub, stubs, tapTile } from '../test_support/stub_pages';
+import { config } from './config';
+import { AfricanCountries } from './continents/region_menus';
+import { nativeInterstitials, reportInterstitial, resetNativeAds } from './test_support/native_ads';
+import { renderPage } from './test_support/render_page';
+import { backFromStub, stubs, tapTile } from './test_support/stub_pages';
 
 // The menus on a phone: the app's own ad layers over the ad library, whose
 // native side alone is faked.
