@@ -99,16 +99,16 @@ export function BottomBar({
 }
 
 const styles = StyleSheet.create({
-  bar: { direction: 'ltr', backgroundColor: colors.darkGreen, zIndex: 1, elevation: 8 },
+  bar: { direction: 'ltr', backgroundColor: colors.frame, zIndex: 1, elevation: 8 },
   entries: { height: BAR_HEIGHT, flexDirection: 'row' },
   entry: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { color: colors.white, fontFamily: fonts.cairoRegular, fontSize: 12 },
+  label: { color: colors.onColor, fontFamily: fonts.cairoRegular, fontSize: 12 },
   raised: { position: 'absolute', top: -RAISE, left: 0, alignItems: 'center' },
   bump: {
     width: BUMP,
     height: BUMP,
     borderRadius: BUMP / 2,
-    backgroundColor: colors.darkGreen,
+    backgroundColor: colors.frame,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
     width: CIRCLE,
     height: CIRCLE,
     borderRadius: CIRCLE / 2,
-    backgroundColor: colors.lightGreen,
+    backgroundColor: colors.frameSecondary,
     alignItems: 'center',
     justifyContent: 'center',
   },
