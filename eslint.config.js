@@ -8,6 +8,17 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
+    // Prettier keeps the code within 120 columns but leaves comments as they are
+    // written: they keep to the same width. A text stays whole on its line, to be
+    // found by a search.
+    rules: {
+      'max-len': [
+        'error',
+        { code: 120, tabWidth: 2, ignoreStrings: true, ignoreTemplateLiterals: true, ignoreUrls: true },
+      ],
+    },
+  },
+  {
     ignores: ['dist/*', 'dist-e2e/*', 'android/*', 'ios/*', '.expo/*'],
   },
   {
