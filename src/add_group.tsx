@@ -85,9 +85,9 @@ export function AddGroup() {
 
 const styles = StyleSheet.create({
   dialog: { marginHorizontal: 20 },
-  firstLine: { textAlign: 'center', color: colors.red, fontFamily: fonts.cairo },
-  line: { textAlign: 'center', color: colors.darkGreen, fontFamily: fonts.cairoRegular },
+  firstLine: { textAlign: 'center', color: colors.successHeadline, fontFamily: fonts.cairo },
+  line: { textAlign: 'center', color: colors.primaryText, fontFamily: fonts.cairoRegular },
   button: { alignSelf: 'center' },
   buttonContent: { padding: 24 },
-  buttonLabel: { color: colors.white, fontFamily: fonts.cairoRegular, fontSize: 18 },
+  buttonLabel: { color: colors.onColor, fontFamily: fonts.cairoRegular, fontSize: 18 },
 });

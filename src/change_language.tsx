@@ -61,13 +61,13 @@ export function ChangeLanguage() {
     <Page title={translate('LanguagePageTittle')} titleSize={16} testID="change-language-page">
       <PageColumn>
         <Gap height={15} />
-        <BodyText text={translate('LanguagePageMessage1')} color={colors.blue} />
+        <BodyText text={translate('LanguagePageMessage1')} color={colors.notice} />
         <Gap height={5} />
         {LANGUAGE_CARDS.map((card) => (
           <CardButton
             key={card.code}
             testID={card.testID}
-            color={colors.darkGreen}
+            color={colors.primary}
             marginHorizontal={50}
             marginTop={5}
             onPress={() => choose(card)}

@@ -21,17 +21,17 @@ const ENTRIES: readonly HomeEntry[] = [
   {
     page: AddGroup,
     labelKey: 'HomePageAddPageButton',
-    icon: (size) => <FontAwesome5 name="plus" solid size={size} color={colors.white} />,
+    icon: (size) => <FontAwesome5 name="plus" solid size={size} color={colors.onColor} />,
   },
   {
     page: MainPage,
     labelKey: 'HomePageMainPageButton',
-    icon: (size) => <MaterialIcons name="home" size={size} color={colors.white} />,
+    icon: (size) => <MaterialIcons name="home" size={size} color={colors.onColor} />,
   },
   {
     page: ChangeLanguage,
     labelKey: 'HomePageChangeLanguageButton',
-    icon: (size) => <MaterialIcons name="translate" size={size} color={colors.white} />,
+    icon: (size) => <MaterialIcons name="translate" size={size} color={colors.onColor} />,
   },
 ];
 

@@ -35,9 +35,9 @@ export function Info() {
         <Pressable testID="contact-address" android_ripple={{}}>
           <Text style={styles.contact}>{config.contactAddress}</Text>
         </Pressable>
-        <CardButton testID="social-page-button" color={colors.facebookBlue} marginHorizontal={10} onPress={openurl1}>
+        <CardButton testID="social-page-button" color={colors.facebook} marginHorizontal={10} onPress={openurl1}>
           <CardIcon>
-            <FontAwesome5 name="facebook" brand size={24} color={colors.white} />
+            <FontAwesome5 name="facebook" brand size={24} color={colors.onColor} />
           </CardIcon>
           <CardLabel text={translate('InfoFacebookButton')} letterSpacing={2} />
         </CardButton>
@@ -50,9 +50,9 @@ export function Info() {
         <Gap height={10} />
         <CardButton
           testID="management-entry"
-          color={colors.white}
+          color={colors.hiddenEntry}
           elevation={0}
-          splash={colors.white}
+          splash={colors.hiddenEntry}
           marginHorizontal={50}
           marginTop={5}
           onPress={() => pushPage('FirstLoginPage')}
@@ -67,13 +67,13 @@ export function Info() {
 const styles = StyleSheet.create({
   version: {
     margin: 10,
-    color: colors.black,
+    color: colors.text,
     fontFamily: fonts.cairoRegular,
     fontSize: 14,
     textAlign: 'justify',
   },
   contact: {
-    color: colors.contactBlue,
+    color: colors.link,
     fontFamily: fonts.cairo,
     fontSize: 14,
     textAlign: 'justify',

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { LanguageProvider, useLanguage } from './language_context';
@@ -18,7 +19,10 @@ const metrics = {
 
 let applyLocale: (locale: Locale) => void;
 function LanguageRemote() {
-  applyLocale = useLanguage().applyLocale;
+  const language = useLanguage();
+  useEffect(() => {
+    applyLocale = language.applyLocale;
+  });
   return null;
 }
 

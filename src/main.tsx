@@ -12,11 +12,11 @@ import { colors, fonts } from './theme';
 
 const paperTheme = {
   ...MD3LightTheme,
-  colors: { ...MD3LightTheme.colors, primary: colors.framePrimary },
+  colors: { ...MD3LightTheme.colors, primary: colors.toolkitPrimary },
 };
 const navigationTheme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: colors.white },
+  colors: { ...DefaultTheme.colors, background: colors.page },
 };
 
 /** The navigation frame, behind the splash screen until the start delay has passed. */

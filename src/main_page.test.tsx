@@ -27,11 +27,13 @@ jest.mock('./continents/continents', () => {
 });
 
 function marker(id: string): ComponentType {
-  return () => (
-    <Page title={id} testID={id}>
-      {null}
-    </Page>
-  );
+  return function Marker() {
+    return (
+      <Page title={id} testID={id}>
+        {null}
+      </Page>
+    );
+  };
 }
 
 const pushedPages = {

@@ -15,11 +15,11 @@ import { colors, fonts } from './theme';
 const Drawer = createDrawerNavigator<MainDrawerParamList>();
 
 const TAB_BAR_LOOK: TabBarLook = {
-  style: { backgroundColor: colors.darkGreen },
-  indicatorStyle: { backgroundColor: colors.lightGreenAccent },
+  style: { backgroundColor: colors.frame },
+  indicatorStyle: { backgroundColor: colors.frameAccent },
   labelStyle: { fontFamily: fonts.cairoRegular, fontSize: 13 },
-  activeColor: colors.lightGreenAccent,
-  inactiveColor: colors.white,
+  activeColor: colors.frameAccent,
+  inactiveColor: colors.onColor,
 };
 
 function DrawerButton() {
@@ -33,7 +33,7 @@ function DrawerButton() {
       hitSlop={8}
       onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
     >
-      <FontAwesome5 name="bars" solid size={24} color={colors.white} />
+      <FontAwesome5 name="bars" solid size={24} color={colors.onColor} />
     </Pressable>
   );
 }
@@ -74,7 +74,7 @@ export function MainPage() {
       screenOptions={{
         drawerPosition: 'right',
         headerShown: false,
-        drawerStyle: { backgroundColor: colors.darkGreen },
+        drawerStyle: { backgroundColor: colors.frame },
       }}
     >
       <Drawer.Screen name="MainPageContent" component={MainPageContent} />

@@ -30,37 +30,37 @@ const ICON_SIZE = 24;
 /** Top to bottom; a divider stands between the first three and the last four. */
 const ENTRIES: readonly DrawerEntry[] = [
   {
-    icon: <FontAwesome5 name="code-branch" solid size={ICON_SIZE} color={colors.lightGreenAccent} />,
+    icon: <FontAwesome5 name="code-branch" solid size={ICON_SIZE} color={colors.frameAccent} />,
     labelKey: 'DrawerListTile1',
     action: { selectedItem: 0 },
   },
   {
-    icon: <MaterialIcons name="location-on" size={ICON_SIZE} color={colors.lightGreenAccent} />,
+    icon: <MaterialIcons name="location-on" size={ICON_SIZE} color={colors.frameAccent} />,
     labelKey: 'DrawerListTile2',
     action: { selectedItem: 1 },
   },
   {
-    icon: <MaterialIcons name="add-circle" size={ICON_SIZE} color={colors.lightGreenAccent} />,
+    icon: <MaterialIcons name="add-circle" size={ICON_SIZE} color={colors.frameAccent} />,
     labelKey: 'DrawerListTile3',
     action: { selectedItem: 3 },
   },
   {
-    icon: <MaterialIcons name="update" size={ICON_SIZE} color={colors.lightGreenAccent} />,
+    icon: <MaterialIcons name="update" size={ICON_SIZE} color={colors.frameAccent} />,
     labelKey: 'DrawerListTile4',
     action: { selectedItem: 4 },
   },
   {
-    icon: <FontAwesome5 name="info-circle" solid size={ICON_SIZE} color={colors.lightGreenAccent} />,
+    icon: <FontAwesome5 name="info-circle" solid size={ICON_SIZE} color={colors.frameAccent} />,
     labelKey: 'DrawerListTile5',
     action: { selectedItem: 2 },
   },
   {
-    icon: <FontAwesome5 name="share-alt-square" solid size={ICON_SIZE} color={colors.lightGreenAccent} />,
+    icon: <FontAwesome5 name="share-alt-square" solid size={ICON_SIZE} color={colors.frameAccent} />,
     labelKey: 'DrawerListTile6',
     action: 'share',
   },
   {
-    icon: <FontAwesome5 name="sign-out-alt" solid size={ICON_SIZE} color={colors.lightGreenAccent} />,
+    icon: <FontAwesome5 name="sign-out-alt" solid size={ICON_SIZE} color={colors.frameAccent} />,
     labelKey: 'DrawerListTile7',
     action: 'exit',
   },
@@ -98,7 +98,7 @@ function DrawerHeader({
         style={styles.languageButton}
         onPress={onLanguage}
       >
-        <MaterialIcons name="translate" size={ICON_SIZE} color={colors.black} />
+        <MaterialIcons name="translate" size={ICON_SIZE} color={colors.text} />
       </Pressable>
     </View>
   );
@@ -198,33 +198,33 @@ export function NavigationDrawerWidget({
 }
 
 const styles = StyleSheet.create({
-  drawer: { flex: 1, backgroundColor: colors.darkGreen },
+  drawer: { flex: 1, backgroundColor: colors.frame },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 40 },
   logoCard: {
     width: 70,
     height: 70,
     borderRadius: 4,
-    backgroundColor: colors.darkGreen,
+    backgroundColor: colors.frame,
     elevation: 1,
     overflow: 'hidden',
   },
   logo: { width: 68, height: 68, margin: 1 },
   headerGap: { width: 10 },
   headerTexts: { flexShrink: 1 },
-  headerFirst: { color: colors.white, fontSize: 16, fontFamily: fonts.cairoRegular },
-  headerSecond: { color: colors.lightGreenAccent, fontSize: 10.4 },
-  headerThird: { color: colors.white, fontSize: 8.8 },
+  headerFirst: { color: colors.onColor, fontSize: 16, fontFamily: fonts.cairoRegular },
+  headerSecond: { color: colors.frameAccent, fontSize: 10.4 },
+  headerThird: { color: colors.onColor, fontSize: 8.8 },
   languageButton: {
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: colors.lightGreenAccent,
+    backgroundColor: colors.frameAccent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  divider: { height: 1, backgroundColor: colors.whiteTranslucent },
+  divider: { height: 1, backgroundColor: colors.frameDivider },
   item: { minHeight: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  itemHovered: { backgroundColor: colors.whiteTranslucent },
+  itemHovered: { backgroundColor: colors.frameDivider },
   itemIcon: { width: 40 },
-  itemLabel: { flexShrink: 1, color: colors.lightGreenAccent, fontFamily: fonts.cairoRegular, fontSize: 16 },
+  itemLabel: { flexShrink: 1, color: colors.frameAccent, fontFamily: fonts.cairoRegular, fontSize: 16 },
 });

@@ -81,7 +81,7 @@ export function SplashScreen() {
         <Image source={logo} style={{ width: width * 0.3, height: width * 0.3 }} resizeMode="contain" />
       </View>
       <View style={styles.lower}>
-        <ActivityIndicator size="large" color={colors.white} />
+        <ActivityIndicator size="large" color={colors.onColor} />
         <View style={styles.smallGap} />
         <Slogan />
       </View>
@@ -90,10 +90,10 @@ export function SplashScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.darkGreen },
+  screen: { flex: 1, backgroundColor: colors.frame },
   upper: { flex: 3, alignItems: 'center', justifyContent: 'center' },
   gap: { height: 150 },
   lower: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   smallGap: { height: 10 },
-  slogan: { color: colors.white, fontFamily: fonts.cairoRegular, fontSize: 18, textAlign: 'center' },
+  slogan: { color: colors.onColor, fontFamily: fonts.cairoRegular, fontSize: 18, textAlign: 'center' },
 });

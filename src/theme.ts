@@ -1,23 +1,75 @@
-/** Colours and fonts shared by every page. */
-export const colors = {
+/** The app's hues, each once. Pages take their colours from `colors`, by role. */
+const palette = {
   darkGreen: '#046656',
   lightGreen: '#A8CF38',
-  blue: '#074F84',
+  /** Material light green A200. */
+  lightGreenA200: '#B2FF59',
   green: '#4CAF50',
-  /** Material red 500: the review list's delete icon, the add form's success line. */
-  red: '#F44336',
+  blue: '#074F84',
+  /** Material blue 500. */
+  blue500: '#2196F3',
+  facebookBlue: '#0678E8',
+  /** Material red 500. */
+  red500: '#F44336',
+  sand: '#CBBBA0',
   white: '#FFFFFF',
   black: '#000000',
-  /** White at 70 % opacity: list row surfaces, drawer dividers and hover. */
   whiteTranslucent: 'rgba(255,255,255,0.7)',
-  /** Material light green A200: the drawer's texts and the main page's selected tab. */
-  lightGreenAccent: '#B2FF59',
-  /** Material blue 500: the about page's contact address, the review list's edit icon and links, the operator's snack bar. */
-  contactBlue: '#2196F3',
+} as const;
+
+/** Colours by what they paint. A new use of a hue for another purpose gets its own name. */
+export const colors = {
+  // The frame around the pages: title bar, bottom bar, main tabs, drawer, splash screen.
+  frame: palette.darkGreen,
+  /** The bottom bar's raised button, the chosen outer sell-and-buy tab, the Arab sell-and-buy band and tab bar. */
+  frameSecondary: palette.lightGreen,
+  /** The drawer's texts, icons and language button; the main tabs' chosen tab and indicator. */
+  frameAccent: palette.lightGreenA200,
+  /** The drawer's dividers and the hover of its entries. */
+  frameDivider: palette.whiteTranslucent,
+
+  // Pages.
+  page: palette.white,
+  text: palette.black,
+  /** Notes in the page's body on the language and update pages. */
+  notice: palette.blue,
+  /** Buttons, cards, tile avatars and progress indicators. */
+  primary: palette.darkGreen,
+  /** Group names, tile labels, the add form's dialog lines. */
+  primaryText: palette.darkGreen,
+  /** Texts and icons on a coloured surface: the frame, buttons, cards, the snack bar. */
+  onColor: palette.white,
+  border: palette.black,
+  shadow: palette.black,
+  ripple: palette.black,
+
+  // Groups.
+  /** The surface of a group's row. */
+  groupSurface: palette.whiteTranslucent,
+  /** A group's type and country. */
+  groupDetail: palette.green,
+  /** The join button of a group's row. */
+  join: palette.green,
+
+  // Particular pages.
+  /** The about page's contact address and the review list's links. */
+  link: palette.blue500,
+  /** The review list's edit icon. */
+  editIcon: palette.blue500,
+  /** The review list's delete icon. */
+  deleteIcon: palette.red500,
+  /** The operator's snack bar after a group is added. */
+  snackBar: palette.blue500,
+  /** The first line of the add form's success dialog. */
+  successHeadline: palette.red500,
+  /** The frame of a choice left unmade on the add form. */
+  missingChoice: palette.red500,
   /** The social-network button on the about page. */
-  facebookBlue: '#0678E8',
-  /** Primary colour of the home frame's theme. */
-  framePrimary: '#CBBBA0',
+  facebook: palette.facebookBlue,
+  /** The about page's hidden operator entry: white on white. */
+  hiddenEntry: palette.white,
+  /** Primary colour of the toolkit's theme. */
+  toolkitPrimary: palette.sand,
 } as const;
 
 export const fonts = {

@@ -22,11 +22,11 @@ export function UpdateApp() {
       <PageColumn>
         <Gap height={15} />
         <BodyText text={translate('UpdateText1')} />
-        <BodyText text={translate('UpdateText2')} color={colors.blue} />
+        <BodyText text={translate('UpdateText2')} color={colors.notice} />
         <Gap height={5} />
-        <CardButton testID="update-button" color={colors.darkGreen} marginHorizontal={50} onPress={openurl1}>
+        <CardButton testID="update-button" color={colors.primary} marginHorizontal={50} onPress={openurl1}>
           <CardIcon>
-            <MaterialIcons name="update" size={24} color={colors.white} />
+            <MaterialIcons name="update" size={24} color={colors.onColor} />
           </CardIcon>
           <CardLabel text={translate('UpdateButton')} />
         </CardButton>

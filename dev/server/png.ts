@@ -56,7 +56,7 @@ export function roundedRect(left: number, top: number, width: number, height: nu
 }
 
 /** A polygon given by its corners, filled by the even-odd rule. */
-export function polygon(points: ReadonlyArray<readonly [number, number]>): Shape {
+export function polygon(points: readonly (readonly [number, number])[]): Shape {
   const xs = points.map((p) => p[0]);
   const ys = points.map((p) => p[1]);
   return {

@@ -359,7 +359,7 @@ export function allSampleGroups(): Map<string, GroupRecord[]> {
 type Language = 'en' | 'ar' | 'zh' | 'tr';
 
 /** Name patterns per language; `p` is the place (absent for "all"), `t` the topic. */
-const NAME_PATTERNS: Record<Language, ReadonlyArray<(t: string, p?: string) => string>> = {
+const NAME_PATTERNS: Record<Language, readonly ((t: string, p?: string) => string)[]> = {
   en: [
     (t, p) => (p ? `${p} ${t} Group` : `${t} Group`),
     (t, p) => (p ? `${t} in ${p}` : `${t} Worldwide`),

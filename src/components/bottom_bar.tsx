@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors, fonts } from '../theme';
@@ -35,7 +35,7 @@ export function BottomBar({
 }) {
   const { bottom } = useSafeAreaInsets();
   const [width, setWidth] = useState(0);
-  const position = useRef(new Animated.Value(index)).current;
+  const [position] = useState(() => new Animated.Value(index));
 
   useEffect(() => {
     Animated.timing(position, {
@@ -100,16 +100,16 @@ export function BottomBar({
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: colors.darkGreen, zIndex: 1, elevation: 8 },
+  bar: { backgroundColor: colors.frame, zIndex: 1, elevation: 8 },
   entries: { height: BAR_HEIGHT, flexDirection: 'row' },
   entry: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { color: colors.white, fontFamily: fonts.cairoRegular, fontSize: 12 },
+  label: { color: colors.onColor, fontFamily: fonts.cairoRegular, fontSize: 12 },
   raised: { position: 'absolute', top: -RAISE, left: 0, alignItems: 'center' },
   bump: {
     width: BUMP,
     height: BUMP,
     borderRadius: BUMP / 2,
-    backgroundColor: colors.darkGreen,
+    backgroundColor: colors.frame,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
     width: CIRCLE,
     height: CIRCLE,
     borderRadius: CIRCLE / 2,
-    backgroundColor: colors.lightGreen,
+    backgroundColor: colors.frameSecondary,
     alignItems: 'center',
     justifyContent: 'center',
   },

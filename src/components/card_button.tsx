@@ -13,7 +13,7 @@ export function CardButton({
   marginHorizontal,
   marginTop = 0,
   elevation = 1,
-  splash = colors.black,
+  splash = colors.ripple,
   onPress,
   testID,
   children,
@@ -57,5 +57,5 @@ const styles = StyleSheet.create({
   pressable: { alignItems: 'center' },
   box: { minWidth: 170, height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   icon: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
-  label: { color: colors.white, fontFamily: fonts.cairoRegular, fontSize: 16 },
+  label: { color: colors.onColor, fontFamily: fonts.cairoRegular, fontSize: 16 },
 });

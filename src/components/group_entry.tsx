@@ -50,7 +50,7 @@ export function GroupEntry({
             <JoinCard label={joinLabel} onPress={onJoin} />
             <View style={styles.line}>
               <View style={styles.pinGap} />
-              <MaterialIcons name="location-on" size={18} color={colors.darkGreen} />
+              <MaterialIcons name="location-on" size={18} color={colors.primaryText} />
               <Text style={styles.countryText}>{country}</Text>
             </View>
           </View>
@@ -67,9 +67,9 @@ const ROW_RIPPLE = { foreground: true } as const;
 const styles = StyleSheet.create({
   row: { marginVertical: 2 },
   surface: {
-    backgroundColor: colors.whiteTranslucent,
+    backgroundColor: colors.groupSurface,
     elevation: 1,
-    shadowColor: colors.black,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 1,
     shadowOffset: { width: 0, height: 1 },
@@ -78,9 +78,16 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   namePart: { flex: 3, paddingHorizontal: 16 },
   joinPart: { flex: 2, alignItems: 'center' },
-  name: { ...rtlStart, color: colors.darkGreen, fontFamily: fonts.cairo, fontSize: 15 },
-  typeLabel: { color: colors.darkGreen, fontFamily: fonts.cairo, fontSize: 9, marginEnd: 4 },
-  typeText: { ...rtlStart, flex: 1, color: colors.green, fontFamily: fonts.cairo, fontSize: 11 },
+  name: { ...rtlStart, color: colors.primaryText, fontFamily: fonts.cairo, fontSize: 15 },
+  typeLabel: { color: colors.primaryText, fontFamily: fonts.cairo, fontSize: 9, marginEnd: 4 },
+  typeText: { ...rtlStart, flex: 1, color: colors.groupDetail, fontFamily: fonts.cairo, fontSize: 11 },
   pinGap: { width: 25 },
-  countryText: { ...rtlStart, flex: 1, marginStart: 4, color: colors.green, fontFamily: fonts.cairo, fontSize: 11 },
+  countryText: {
+    ...rtlStart,
+    flex: 1,
+    marginStart: 4,
+    color: colors.groupDetail,
+    fontFamily: fonts.cairo,
+    fontSize: 11,
+  },
 });

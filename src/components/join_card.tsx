@@ -14,12 +14,12 @@ export function JoinCard({ onPress, label }: { onPress: () => void; label?: stri
       <Pressable
         testID="join-button"
         accessibilityRole="button"
-        android_ripple={{ color: colors.black }}
+        android_ripple={{ color: colors.ripple }}
         style={styles.box}
         onPress={onPress}
       >
         <View style={styles.logo}>
-          <FontAwesome5 name="whatsapp" brand size={24} color={colors.white} />
+          <FontAwesome5 name="whatsapp" brand size={24} color={colors.onColor} />
         </View>
         <Text style={styles.label}>{label ?? translate('JoiningButton')}</Text>
       </Pressable>
@@ -29,7 +29,7 @@ export function JoinCard({ onPress, label }: { onPress: () => void; label?: stri
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: colors.green,
+    backgroundColor: colors.join,
     borderRadius: 16,
     overflow: 'hidden',
     elevation: 1,
@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
   label: {
     flex: 1,
     textAlign: 'center',
-    color: colors.white,
+    color: colors.onColor,
     fontFamily: fonts.cairoRegular,
     fontSize: 12,
     fontWeight: '700',

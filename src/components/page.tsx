@@ -30,6 +30,6 @@ export function Page({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: colors.page },
   body: { flex: 1 },
 });

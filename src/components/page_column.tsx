@@ -13,7 +13,7 @@ export function Gap({ height }: { height: number }) {
 }
 
 /** A justified paragraph, "CairoRegular" 16 with 10 of space on every side. */
-export function BodyText({ text, color = colors.black }: { text: string; color?: ColorValue }) {
+export function BodyText({ text, color = colors.text }: { text: string; color?: ColorValue }) {
   return <Text style={[styles.body, { color }]}>{text}</Text>;
 }
 

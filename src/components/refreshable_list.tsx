@@ -14,7 +14,7 @@ export function RefreshableList<Item>({
   if (data.length === 0) {
     return (
       <View style={styles.waiting}>
-        <ActivityIndicator testID="list-progress" size="large" color={colors.darkGreen} />
+        <ActivityIndicator testID="list-progress" size="large" color={colors.primary} />
       </View>
     );
   }
@@ -28,9 +28,9 @@ export function RefreshableList<Item>({
         <RefreshControl
           refreshing={false}
           onRefresh={onRefresh}
-          colors={[colors.white]}
-          progressBackgroundColor={colors.darkGreen}
-          tintColor={colors.darkGreen}
+          colors={[colors.onColor]}
+          progressBackgroundColor={colors.primary}
+          tintColor={colors.primary}
         />
       }
     />

@@ -33,7 +33,7 @@ export function TitleBar({
             hitSlop={8}
             onPress={() => navigation.goBack()}
           >
-            <MaterialIcons name="arrow-forward" size={24} color={colors.white} />
+            <MaterialIcons name="arrow-forward" size={24} color={colors.onColor} />
           </Pressable>
         ) : (
           leading
@@ -52,14 +52,14 @@ const styles = StyleSheet.create({
     height: 56,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.darkGreen,
+    backgroundColor: colors.frame,
     elevation: 5,
-    shadowColor: colors.black,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.3,
     shadowRadius: 5,
     shadowOffset: { width: 0, height: 2 },
     zIndex: 1,
   },
   side: { width: 56, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', color: colors.white, fontFamily: fonts.cairo },
+  title: { flex: 1, textAlign: 'center', color: colors.onColor, fontFamily: fonts.cairo },
 });

@@ -40,7 +40,7 @@ export function ChoiceSelector({
       <Text style={[styles.text, value === null && styles.hint]} numberOfLines={1}>
         {value ?? hint}
       </Text>
-      <MaterialIcons name="arrow-drop-down" size={36} color={colors.black} />
+      <MaterialIcons name="arrow-drop-down" size={36} color={colors.text} />
     </Pressable>
   );
   // The menu exists only while it is open: a menu kept mounted runs a closing
@@ -72,13 +72,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 2,
-    borderColor: colors.black,
+    borderColor: colors.border,
     borderRadius: 12,
     paddingHorizontal: 12,
     paddingVertical: 4,
   },
-  missing: { borderColor: colors.red },
-  text: { flex: 1, fontSize: 16, color: colors.black },
+  missing: { borderColor: colors.missingChoice },
+  text: { flex: 1, fontSize: 16, color: colors.text },
   hint: { opacity: 0.6 },
   entries: { maxHeight: ENTRIES_HEIGHT },
 });

@@ -139,8 +139,8 @@ const styles = StyleSheet.create({
     fontSize: 20,
     paddingVertical: 8,
     borderBottomWidth: 1,
-    borderBottomColor: colors.black,
+    borderBottomColor: colors.border,
   },
   button: { alignSelf: 'center' },
-  buttonLabel: { color: colors.white, fontFamily: fonts.cairo, fontSize: 20 },
+  buttonLabel: { color: colors.onColor, fontFamily: fonts.cairo, fontSize: 20 },
 });

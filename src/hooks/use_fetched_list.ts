@@ -11,16 +11,16 @@ import { useMountedRef } from './use_mounted_ref';
  */
 export function useFetchedList<Item>(fetchList: () => Promise<ListResult<Item>>): [readonly Item[], () => void] {
   const [items, setItems] = useState<readonly Item[]>([]);
-  const alive = useMountedRef();
+  const mountedRef = useMountedRef();
 
   const refresh = useCallback(() => {
-    if (!alive.current) return;
+    if (!mountedRef.current) return;
     void fetchList().then((result) => {
-      if (!alive.current || result === null) return;
+      if (!mountedRef.current || result === null) return;
       setItems(result);
       printLine('Length: ' + result.length);
     });
-  }, [fetchList]);
+  }, [mountedRef, fetchList]);
 
   useEffect(() => {
     refresh();

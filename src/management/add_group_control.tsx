@@ -99,7 +99,7 @@ export const AddGroupControl = managementOnly(function AddGroupControl() {
         style={styles.snack}
       >
         <View style={styles.snackLine}>
-          <MaterialIcons name="thumb-up" size={20} color={colors.white} />
+          <MaterialIcons name="thumb-up" size={20} color={colors.onColor} />
           <View style={styles.snackGap} />
           <Text style={styles.snackText}>تم اضافة المنشور</Text>
         </View>
@@ -109,8 +109,8 @@ export const AddGroupControl = managementOnly(function AddGroupControl() {
 });
 
 const styles = StyleSheet.create({
-  snack: { backgroundColor: colors.contactBlue },
+  snack: { backgroundColor: colors.snackBar },
   snackLine: { flexDirection: 'row', alignItems: 'center' },
   snackGap: { width: 8 },
-  snackText: { color: colors.white },
+  snackText: { color: colors.onColor },
 });

@@ -38,5 +38,5 @@ export const ManagementHome = managementOnly(function ManagementHome() {
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   entry: { marginTop: 20 },
-  label: { color: colors.white, fontFamily: fonts.cairo, fontSize: 20 },
+  label: { color: colors.onColor, fontFamily: fonts.cairo, fontSize: 20 },
 });

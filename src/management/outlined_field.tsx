@@ -51,10 +51,10 @@ const styles = StyleSheet.create({
     height: 56,
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: colors.black,
+    borderColor: colors.border,
     borderRadius: 4,
   },
-  input: { height: '100%', paddingHorizontal: 12, fontSize: 16, color: colors.black },
+  input: { height: '100%', paddingHorizontal: 12, fontSize: 16, color: colors.text },
   // A full-width row, so that the label keeps to the start side of the page.
   labelLine: {
     position: 'absolute',
@@ -65,6 +65,6 @@ const styles = StyleSheet.create({
     pointerEvents: 'none',
   },
   raisedLine: { top: -9, paddingHorizontal: 8 },
-  label: { fontSize: 16, color: colors.black, opacity: 0.6 },
-  raisedLabel: { paddingHorizontal: 4, fontSize: 12, opacity: 1, backgroundColor: colors.white },
+  label: { fontSize: 16, color: colors.text, opacity: 0.6 },
+  raisedLabel: { paddingHorizontal: 4, fontSize: 12, opacity: 1, backgroundColor: colors.page },
 });

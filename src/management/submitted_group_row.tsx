@@ -31,11 +31,11 @@ export const SubmittedGroupRow = memo(function SubmittedGroupRow({
       onJoin={openurl1}
       leading={
         <View>
-          <IconButton testID="edit-button" icon="edit" color={colors.contactBlue} onPress={() => undefined} />
+          <IconButton testID="edit-button" icon="edit" color={colors.editIcon} onPress={() => undefined} />
           <IconButton
             testID="delete-button"
             icon="delete-forever"
-            color={colors.red}
+            color={colors.deleteIcon}
             onPress={() => onDelete(group.group_id)}
           />
         </View>
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
   link: {
     alignSelf: 'center',
     textAlign: 'center',
-    color: colors.contactBlue,
+    color: colors.link,
     fontFamily: fonts.cairo,
     fontSize: 11,
     textDecorationLine: 'underline',

@@ -16,7 +16,7 @@ export function ContinentCard({
   return (
     <View style={styles.line}>
       <View style={styles.card}>
-        <Pressable onPress={onPress} android_ripple={{ color: colors.black }} testID={testID}>
+        <Pressable onPress={onPress} android_ripple={{ color: colors.ripple }} testID={testID}>
           <View style={[styles.box, { width }]}>
             <Text style={styles.label}>{label}</Text>
           </View>
@@ -31,13 +31,13 @@ const styles = StyleSheet.create({
   card: {
     borderRadius: 16,
     overflow: 'hidden',
-    backgroundColor: colors.darkGreen,
+    backgroundColor: colors.primary,
     elevation: 1,
-    shadowColor: colors.black,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 1,
     shadowOffset: { width: 0, height: 1 },
   },
   box: { height: 40, alignItems: 'center', justifyContent: 'center' },
-  label: { textAlign: 'center', color: colors.white, fontFamily: fonts.cairo, fontSize: 16 },
+  label: { textAlign: 'center', color: colors.onColor, fontFamily: fonts.cairo, fontSize: 16 },
 });

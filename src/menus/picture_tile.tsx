@@ -19,7 +19,7 @@ export function PictureTile({
   testID?: string;
 }) {
   return (
-    <Pressable style={styles.cell} onPress={onPress} android_ripple={{ color: colors.black }} testID={testID}>
+    <Pressable style={styles.cell} onPress={onPress} android_ripple={{ color: colors.ripple }} testID={testID}>
       <View style={styles.avatarPart}>
         <View style={styles.avatar}>
           <Image source={{ uri: pictureUrl }} cachePolicy="memory-disk" contentFit="cover" style={styles.picture} />
@@ -43,9 +43,9 @@ const styles = StyleSheet.create({
     maxHeight: 2 * AVATAR_RADIUS,
     aspectRatio: 1,
     borderRadius: AVATAR_RADIUS,
-    backgroundColor: colors.darkGreen,
+    backgroundColor: colors.primary,
   },
   picture: { width: '100%', height: '100%' },
   labelPart: { flex: 1, alignSelf: 'stretch', alignItems: 'center' },
-  label: { margin: 2, textAlign: 'center', color: colors.darkGreen, fontFamily: fonts.cairo, fontSize: 11 },
+  label: { margin: 2, textAlign: 'center', color: colors.primaryText, fontFamily: fonts.cairo, fontSize: 11 },
 });

@@ -29,4 +29,6 @@ const FIELDS = [
   'group_link',
 ] as const satisfies readonly (keyof QuorvelGroups)[];
 
+// The record type and the reader that makes one share the model's name, as a class would.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const QuorvelGroups = textRecord(FIELDS);

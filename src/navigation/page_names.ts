@@ -133,7 +133,6 @@ export type RootStackParamList = { Home: NavigatorScreenParams<MainDrawerParamLi
 };
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, RefreshControl } from 'react-native';
+import { useEffect } from 'react';
 import { CentralAfricaGroups } from './africa_pages';
 import { useLanguage } from '../../language_context';
 import { ARABIC, TURKISH, type Locale } from '../../localization';
@@ -39,7 +40,10 @@ const pull = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRef
 
 let applyLocale: (locale: Locale) => void;
 function PageWithLanguage() {
-  applyLocale = useLanguage().applyLocale;
+  const language = useLanguage();
+  useEffect(() => {
+    applyLocale = language.applyLocale;
+  });
   return <CentralAfricaGroups />;
 }
 

@@ -43,7 +43,7 @@ export function Arab2SellAndBuy() {
 }
 
 const styles = StyleSheet.create({
-  band: { height: 4, backgroundColor: colors.lightGreen },
+  band: { height: 4, backgroundColor: colors.frameSecondary },
 });
 
-const look = sellAndBuyTabBarLook({ bar: colors.lightGreen, fill: colors.darkGreen, idle: colors.darkGreen });
+const look = sellAndBuyTabBarLook({ bar: colors.frameSecondary, fill: colors.frame, idle: colors.frame });

@@ -27,4 +27,4 @@ export function SellAndBuyGroups2() {
   );
 }
 
-const look = sellAndBuyTabBarLook({ bar: colors.darkGreen, fill: colors.lightGreen, idle: colors.white });
+const look = sellAndBuyTabBarLook({ bar: colors.frame, fill: colors.frameSecondary, idle: colors.onColor });
