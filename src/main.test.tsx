@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { LanguageProvider, useLanguage } from './language_context';
-import { CHINESE, TURKISH, currentLocale, type Locale } from './localization';
+import { LanguageProvider } from './language_context';
+import { CHINESE, TURKISH, currentLocale } from './localization';
 import { MyApp2 } from './main';
+import { languageRemote } from './test_support/language_switch';
 
 jest.mock('./home_page', () => {
   const { Text } = jest.requireActual('react-native');
@@ -17,14 +17,7 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-let applyLocale: (locale: Locale) => void;
-function LanguageRemote() {
-  const language = useLanguage();
-  useEffect(() => {
-    applyLocale = language.applyLocale;
-  });
-  return null;
-}
+const { LanguageRemote, applyLocale } = languageRemote();
 
 function renderApp() {
   render(

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { BackHandler, Share } from 'react-native';
-import { useLanguage } from './language_context';
+import { languageRemote } from './test_support/language_switch';
 import { CHINESE } from './localization';
 import { Page } from './components/page';
 import { MainPage } from './main_page';
@@ -117,10 +117,14 @@ describe('MainPage', () => {
 
   it('hands the share text of the current language to the share sheet and stays open', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.dismissedAction });
-    let applyLocale: ReturnType<typeof useLanguage>['applyLocale'] = () => undefined;
+    const { LanguageRemote, applyLocale } = languageRemote();
     function MainPageWithLanguage() {
-      applyLocale = useLanguage().applyLocale;
-      return <MainPage />;
+      return (
+        <>
+          <LanguageRemote />
+          <MainPage />
+        </>
+      );
     }
     renderPage(MainPageWithLanguage, pushedPages);
     await screen.findByTestId('main-page');

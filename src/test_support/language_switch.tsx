@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { Pressable, View } from 'react-native';
 import { useLanguage } from '../language_context';
 import type { Locale } from '../localization';
@@ -19,4 +19,24 @@ export function withLanguageSwitch(Page: ComponentType, locale: Locale): Compone
 
 export function switchLanguage(): void {
   fireEvent.press(screen.getByTestId('switch-language'));
+}
+
+/**
+ * Switches the language from the test itself: render `LanguageRemote` anywhere
+ * under the language provider, then call `applyLocale` (inside `act`).
+ */
+export function languageRemote() {
+  let apply: ((locale: Locale) => void) | null = null;
+  function LanguageRemote() {
+    const { applyLocale } = useLanguage();
+    useEffect(() => {
+      apply = applyLocale;
+    });
+    return null;
+  }
+  function applyLocale(locale: Locale): void {
+    if (apply === null) throw new Error('the language remote is not rendered');
+    apply(locale);
+  }
+  return { LanguageRemote, applyLocale };
 }

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, RefreshControl } from 'react-native';
-import { useEffect } from 'react';
 import { CentralAfricaGroups } from './africa_pages';
 import { useLanguage } from '../../language_context';
-import { ARABIC, TURKISH, type Locale } from '../../localization';
+import { ARABIC, TURKISH } from '../../localization';
+import { languageRemote } from '../../test_support/language_switch';
 import { renderPage } from '../../test_support/render_page';
 import { sampleGroup } from '../../../dev/server/group_fixture';
 import { answer, fakeFetch } from '../../test_support/fetch_fake';
@@ -38,13 +38,14 @@ const groups = (...ids: number[]) => answer(200, JSON.stringify(ids.map((id) => 
 const names = () => screen.queryAllByText(/^Group \d+$/).map((node) => node.props.children);
 const pull = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 
-let applyLocale: (locale: Locale) => void;
+const { LanguageRemote, applyLocale } = languageRemote();
 function PageWithLanguage() {
-  const language = useLanguage();
-  useEffect(() => {
-    applyLocale = language.applyLocale;
-  });
-  return <CentralAfricaGroups />;
+  return (
+    <>
+      <LanguageRemote />
+      <CentralAfricaGroups />
+    </>
+  );
 }
 
 describe('a group list page', () => {
@@ -124,9 +125,13 @@ describe('a group list page', () => {
 
   it('shows Arabic type and country texts on a page made in Arabic', async () => {
     renderPage(function PageMadeAfterAChange() {
-      const language = useLanguage();
-      applyLocale = language.applyLocale;
-      return language.generation > 0 ? <CentralAfricaGroups /> : null;
+      const { generation } = useLanguage();
+      return (
+        <>
+          <LanguageRemote />
+          {generation > 0 && <CentralAfricaGroups />}
+        </>
+      );
     });
     act(() => applyLocale(ARABIC));
     await respond(0, groups(4));
