@@ -2,10 +2,10 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { AddGroup } from './add_group';
-import { useLanguage } from './language_context';
 import { LocalString, type TranslationKey } from './local_string';
 import { ARABIC } from './localization';
 import { config } from './config';
+import { languageRemote } from './test_support/language_switch';
 import { renderPage } from './test_support/render_page';
 import { heldAnswer, submissionFetch, textAnswer } from './test_support/submission_fetch';
 
@@ -15,13 +15,14 @@ const PUBLIC_URL = `${config.serverBaseUrl}/quorvel_groups_app_api/add_groups/ad
 
 beforeEach(() => log.mockClear());
 
-/** A page below the form: switches the language and pushes the form. */
+const { LanguageRemote, applyLocale } = languageRemote();
+
+/** A page below the form: pushes the form, and lets the test switch the language. */
 function Below() {
-  const { applyLocale } = useLanguage();
   const navigation = useNavigation();
   return (
     <>
-      <Text onPress={() => applyLocale(ARABIC)}>to Arabic</Text>
+      <LanguageRemote />
       <Text onPress={() => navigation.dispatch(StackActions.push('AddGroup'))}>open form</Text>
     </>
   );
@@ -80,7 +81,7 @@ describe('AddGroup', () => {
     renderPage(Below, { AddGroup });
     fireEvent.press(screen.getByText('open form'));
     await screen.findByTestId('add-group-page');
-    act(() => screen.getByText('to Arabic', { includeHiddenElements: true }).props.onPress());
+    act(() => applyLocale(ARABIC));
     expect(screen.getByText(AR.AddPageButton1)).toBeTruthy();
     fireEvent.press(screen.getByTestId('group-type-selector'));
     expect(screen.getByText(en_US.Type3)).toBeTruthy();
