@@ -3,6 +3,7 @@ import { Image, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Banner } from '../ads/banner';
 import { Page } from '../components/page';
 import { useTranslate } from '../language_context';
+import { markStep } from '../diagnostics';
 import { currentLocale } from '../localization';
 import { GroupRow } from './group_row';
 import { listItems, type ListItem } from './list_items';
@@ -16,10 +17,13 @@ export function GroupListPage({ definition }: { definition: ListPageDefinition }
   const [groups, _getGroupsLinks] = useFetchedList(definition.service.getAllGroupsInfo);
   const [pageLocale] = useState(currentLocale);
 
-  const items = useMemo(
-    () => (groups.length === 0 ? [] : listItems(definition, groups.length)),
-    [definition, groups.length],
-  );
+  const items = useMemo(() => {
+    if (groups.length === 0) return [];
+    markStep('list items begun');
+    const built = listItems(definition, groups.length);
+    markStep('list items built');
+    return built;
+  }, [definition, groups.length]);
 
   const renderItem: ListRenderItem<ListItem> = useCallback(
     ({ item }) => {
