@@ -38,6 +38,18 @@ export async function loadWithDevTools(browser: Browser, url: string): Promise<L
   }
 }
 
+/** Waits until no process of the group that `leader` started is left. */
+async function groupEnded(leader: number) {
+  for (;;) {
+    try {
+      process.kill(-leader, 0);
+    } catch {
+      return;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 /**
  * Opens `url` in a chromium of its own, with no debugging connection of any
  * kind; the page's probe POSTs its record, which `reported` resolves with.
@@ -54,7 +66,8 @@ export async function loadWithoutDevTools(url: string, reported: Promise<Timelin
       `--window-size=${VIEWPORT.width},${VIEWPORT.height}`,
       url,
     ],
-    { stdio: 'ignore' },
+    // Its own process group, so that its helper processes end with it.
+    { stdio: 'ignore', detached: true },
   );
   const exited = new Promise((resolve) => browser.once('exit', resolve));
   try {
@@ -63,8 +76,9 @@ export async function loadWithoutDevTools(url: string, reported: Promise<Timelin
     );
     return { timeline: await Promise.race([reported, timeout]) };
   } finally {
-    browser.kill();
+    process.kill(-browser.pid!, 'SIGTERM');
     await exited;
-    rmSync(profile, { recursive: true, force: true });
+    await groupEnded(browser.pid!);
+    rmSync(profile, { recursive: true, force: true, maxRetries: 10 });
   }
 }

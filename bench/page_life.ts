@@ -16,6 +16,8 @@ const TOPIC_PICTURES = 30;
 /** Pixels scrolled at each frame: a fast fling, all the way down. */
 const SCROLL_STEP = 2000;
 const FRAME_MS = 1000 / 60;
+/** The long page's size; its groups are numbered from 1. */
+const LAST_GROUP = 10000;
 
 export interface PageLifeOptions {
   /** The region tile's list page; it must be "Central Africa" of the African countries. */
@@ -73,20 +75,19 @@ async function topicMenuPictures(browser: Browser) {
     await mainTab(page, 'Countries').click();
     await shown(page, 'menu-Continents').waitFor();
     await page.unroute(pictures);
-    await mainTab(page, 'Groups').click();
-    const shownAt = await page.evaluate(
-      (count) =>
-        new Promise<number>((resolve) => {
-          const check = () => {
-            const images = [...document.querySelectorAll<HTMLImageElement>('[data-testid="menu-GroupsTypes2"] img')];
-            const loaded = images.filter((image) => image.complete && image.naturalWidth > 0);
-            if (images.length === count && loaded.length === count) setTimeout(() => resolve(performance.now()), 0);
-            else requestAnimationFrame(check);
-          };
-          check();
-        }),
-      TOPIC_PICTURES,
-    );
+    await mainTab(page, 'Types').click();
+    const shownAt = await page.evaluate<number>(`new Promise((resolve) => {
+      const check = () => {
+        const images = [...document.querySelectorAll('[data-testid="menu-GroupsTypes2"] img')];
+        const loaded = images.filter((image) => image.complete && image.naturalWidth > 0);
+        if (images.length === ${TOPIC_PICTURES} && loaded.length === images.length) {
+          setTimeout(() => resolve(performance.now()), 0);
+        } else {
+          requestAnimationFrame(check);
+        }
+      };
+      check();
+    })`);
     const marks = await page.evaluate(() =>
       performance.getEntriesByType('mark').map(({ name, startTime }) => ({ name, startTime })),
     );
@@ -96,45 +97,42 @@ async function topicMenuPictures(browser: Browser) {
 
 /** Scrolls a 10,000-group page to its last row, a step a frame: [frames, frames dropped, ms, heap MB after]. */
 async function scrollToEnd(browser: Browser, server: DirectoryServer, options: PageLifeOptions) {
-  server.setGroups(options.endpoint.path, options.groups(10000));
+  server.setGroups(options.endpoint.path, options.groups(LAST_GROUP));
   return inContext(browser, async (page, context) => {
     await page.goto(`${WEB_URL}/${options.endpoint.page}`);
     await timelineOf(page);
-    const scrolled = await page.evaluate(
-      ({ step, frameMs, last }) =>
-        new Promise<{ frames: number; dropped: number; ms: number }>((resolve, reject) => {
-          let list = document.querySelector('[data-testid="group-row"]')!.parentElement;
-          while (
-            list !== null &&
-            !(list.scrollHeight > list.clientHeight && getComputedStyle(list).overflowY !== 'visible')
-          ) {
-            list = list.parentElement;
-          }
-          if (list === null) return reject(new Error('no scrolling list'));
-          const scroller = list;
-          const start = performance.now();
-          let previous = start;
-          let frames = 0;
-          let dropped = 0;
-          let settled = 0;
-          const frame = (now: number) => {
-            frames++;
-            dropped += Math.max(0, Math.round((now - previous) / frameMs) - 1);
-            previous = now;
-            const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
-            const lastShown = [...document.querySelectorAll('[data-testid="group-row"]')].some((row) =>
-              row.textContent?.includes(last),
-            );
-            settled = atEnd && lastShown ? settled + 1 : 0;
-            if (settled === 10) return resolve({ frames, dropped, ms: now - start });
-            if (now - start > 120000) return reject(new Error('the list did not reach its end in 2 minutes'));
-            scroller.scrollTop += step;
-            requestAnimationFrame(frame);
-          };
-          requestAnimationFrame(frame);
-        }),
-      { step: SCROLL_STEP, frameMs: FRAME_MS, last: 'Group 10000' },
-    );
+    // Written as a script: functions handed to the page must not carry the bundler's helpers.
+    const scrolled = await page.evaluate<{
+      frames: number;
+      dropped: number;
+      ms: number;
+    }>(`new Promise((resolve, reject) => {
+      let scroller = document.querySelector('[data-testid="group-row"]').parentElement;
+      while (scroller !== null && !(scroller.scrollHeight > scroller.clientHeight && getComputedStyle(scroller).overflowY !== 'visible')) {
+        scroller = scroller.parentElement;
+      }
+      if (scroller === null) return reject(new Error('no scrolling list'));
+      const start = performance.now();
+      let previous = start;
+      let frames = 0;
+      let dropped = 0;
+      let settled = 0;
+      const frame = (now) => {
+        frames++;
+        dropped += Math.max(0, Math.round((now - previous) / ${FRAME_MS}) - 1);
+        previous = now;
+        const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+        const lastShown = [...document.querySelectorAll('[data-testid="group-row"]')].some((row) =>
+          row.textContent.includes(${JSON.stringify(`Group ${LAST_GROUP}`)}),
+        );
+        settled = atEnd && lastShown ? settled + 1 : 0;
+        if (settled === 10) return resolve({ frames, dropped, ms: now - start });
+        if (now - start > 120000) return reject(new Error('the list did not reach its end in 2 minutes'));
+        scroller.scrollTop += ${SCROLL_STEP};
+        requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    })`);
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
@@ -146,13 +144,14 @@ async function scrollToEnd(browser: Browser, server: DirectoryServer, options: P
 export async function measurePageLife(browser: Browser, server: DirectoryServer, options: PageLifeOptions) {
   const taps: number[][] = [];
   const menus: number[] = [];
-  const scrolls: number[][] = [];
   for (let run = 0; run < options.runs; run++) {
     taps.push(await tapToRows(browser, server, options));
     menus.push(await topicMenuPictures(browser));
-    scrolls.push(await scrollToEnd(browser, server, options));
     server.clear();
   }
+  // A minute a scroll: one is enough to see a change of kind.
+  const scroll = await scrollToEnd(browser, server, options);
+  server.clear();
   const middle = (samples: number[][], index: number) => median(samples.map((sample) => sample[index]));
   const ms = (value: number) => `${value.toFixed(0)} ms`;
   return [
@@ -163,8 +162,8 @@ export async function measurePageLife(browser: Browser, server: DirectoryServer,
     [`tap on the topics tab to all ${TOPIC_PICTURES} pictures shown (none cached)`, ms(median(menus))],
     [
       `scrolling the 10,000-group page to its end, ${SCROLL_STEP} px a frame`,
-      `${middle(scrolls, 1).toFixed(0)} of ${middle(scrolls, 0).toFixed(0)} frames dropped in ${ms(middle(scrolls, 2))}`,
+      `${scroll[1]} of ${scroll[0]} frames dropped in ${ms(scroll[2])} (one run)`,
     ],
-    ['JS heap after that scroll', `${middle(scrolls, 3).toFixed(1)} MB`],
+    ['JS heap after that scroll', `${scroll[3].toFixed(1)} MB`],
   ];
 }

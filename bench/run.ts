@@ -108,10 +108,10 @@ async function main() {
           }
         }
         measured.push(...runs);
-        for (const run of runs)
-          console.log(
-            `${devTools ? 'DevTools' : 'bare'} ${count} ${run.page}: ${median(run.loads.map((l) => answerToPaint(l.timeline))).toFixed(0)} ms`,
-          );
+        for (const run of runs) {
+          const client = devTools ? 'DevTools attached' : 'no DevTools client';
+          console.log(`${count} groups, ${run.page}, ${client}: ${ms(answerToPaintMedian(run))}`);
+        }
       }
     }
     printFirstRows(measured);
@@ -181,26 +181,19 @@ function printSteps(measured: Measured[]) {
   const durations = columns.map((run) => run.loads.map((load) => stepDurations(load.timeline, run.page === 'app')));
   const rows = STEPS.map((step, index) => [
     step.name,
-    ...durations.map((loads) =>
-      (step.appOnly && loads === durations[2]) || (step.appOnly && loads === durations[3])
-        ? '–'
-        : ms(median(loads.map((load) => load[index]))),
+    ...columns.map((run, column) =>
+      step.appOnly && run.page !== 'app' ? '–' : ms(median(durations[column].map((load) => load[index]))),
     ),
   ]);
   rows.push(['answer to first rows painted', ...columns.map((run) => ms(answerToPaintMedian(run)))]);
-  console.log(
-    `\nSteps at ${count.toLocaleString('en')} groups (medians of ${RUNS}):\n` +
-      table(
-        [
-          'step',
-          'app, DevTools attached',
-          'app, no DevTools client',
-          'floor, DevTools attached',
-          'floor, no DevTools client',
-        ],
-        rows,
-      ),
-  );
+  const header = [
+    'step',
+    'app, DevTools attached',
+    'app, no DevTools client',
+    'floor, DevTools attached',
+    'floor, no DevTools client',
+  ];
+  console.log(`\nSteps at ${count.toLocaleString('en')} groups (medians of ${RUNS}):\n` + table(header, rows));
 }
 
 async function printPageLife(browser: Browser, server: DirectoryServer) {

@@ -11,6 +11,13 @@ import type { ListPageDefinition } from './list_page_definition';
 import { RefreshableList } from '../components/refreshable_list';
 import { useFetchedList } from '../hooks/use_fetched_list';
 
+/** A phone's screen and a little more: two banners and ten rows or so. */
+const FIRST_SCREEN_ITEMS = 12;
+/** Screens of rows kept rendered around the visible one, once the first is painted. */
+const WINDOW_SCREENS = 5;
+
+const itemKey = (item: ListItem) => item.key;
+
 /** The one list page: every country, topic and sell-and-buy list is an instance of it. */
 export function GroupListPage({ definition }: { definition: ListPageDefinition }) {
   const translate = useTranslate();
@@ -36,10 +43,10 @@ export function GroupListPage({ definition }: { definition: ListPageDefinition }
           return <Banner unit={item.unit} size={item.size} />;
         case 'row':
           return (
-            <View>
+            <>
               {item.withBanner && <Banner unit="bannerAdUnitId" size="MEDIUM_RECTANGLE" />}
               <GroupRow group={groups[item.index]} pageLocale={pageLocale} />
-            </View>
+            </>
           );
       }
     },
@@ -55,9 +62,9 @@ export function GroupListPage({ definition }: { definition: ListPageDefinition }
         testID="group-list"
         data={items}
         renderItem={renderItem}
-        keyExtractor={(item) => item.key}
-        initialNumToRender={12}
-        windowSize={7}
+        keyExtractor={itemKey}
+        initialNumToRender={FIRST_SCREEN_ITEMS}
+        windowSize={WINDOW_SCREENS}
         onRefresh={_getGroupsLinks}
       />
     </Page>
