@@ -6,7 +6,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { DirectoryServer } from '../dev/server/directory_server';
 import { IMAGES_FOLDER, type ListEndpoint } from '../dev/server/endpoints';
-import { shown } from '../e2e/support/list_page_walk';
+import { shown } from '../e2e/support/locators';
 import { DIRECTORY_URL, WEB_URL } from '../e2e/support/settings';
 import { VIEWPORT } from './first_rows';
 import { markBefore, type Timeline } from './probe';

@@ -22,7 +22,7 @@ import {
   WEB_URL,
 } from '../e2e/support/settings';
 import { serveStatic } from '../e2e/support/static_server';
-import { sampleGroup } from '../src/test_support/sample_group';
+import { sampleGroup } from '../dev/server/group_fixture';
 import { bundleSizes } from './bundles';
 import { loadWithDevTools, loadWithoutDevTools, type Load } from './first_rows';
 import { measurePageLife } from './page_life';
