@@ -1,151 +1,208 @@
 /**
- * `npm run bench`: how fast a list page shows its first rows, and how much
- * memory it keeps, for 100, 1,000 and 10,000 groups, beside a plain-DOM page
- * that renders the same rows without React in the same browser.
+ * `npm run bench`: how fast the Central Africa page of the web build shows its
+ * first rows and how much memory it keeps, for answers of 100, 1,000 and
+ * 10,000 groups, as a ratio to the floor (what any list page must pay), beside
+ * a plain-DOM page that renders every row; the steps of the app's 10,000-group
+ * time; and the rest of a page's life (a tap to a list, the topic menu's
+ * pictures, a scroll to the end, the bundles).
  */
-import { createServer } from 'node:http';
-import type { Page } from 'playwright-core';
-import { startDirectoryServer } from '../dev/server/directory_server';
+import { createServer, type IncomingMessage } from 'node:http';
+import type { Browser } from 'playwright-core';
+import { startDirectoryServer, type DirectoryServer } from '../dev/server/directory_server';
+import { findListEndpoint } from '../dev/server/endpoints';
 import { launchBrowser } from '../e2e/support/browser';
 import buildWebApp from '../e2e/support/global_setup';
-import { BUILD_DIR, DIRECTORY_PORT, DIRECTORY_URL, WEB_PORT, WEB_URL } from '../e2e/support/settings';
+import {
+  BENCH_PORT,
+  BENCH_URL,
+  BUILD_DIR,
+  DIRECTORY_PORT,
+  DIRECTORY_URL,
+  WEB_PORT,
+  WEB_URL,
+} from '../e2e/support/settings';
 import { serveStatic } from '../e2e/support/static_server';
+import { sampleGroup } from '../dev/server/group_fixture';
+import { bundleSizes } from './bundles';
+import { loadWithDevTools, loadWithoutDevTools, type Load } from './first_rows';
+import { measurePageLife } from './page_life';
+import { floorPage, plainDomPage } from './pages';
+import { answerToPaint, probeScript, withProbe, type Timeline } from './probe';
+import { STEPS, stepDurations } from './steps';
+import { median, table } from './tables';
 
-const ENDPOINT = 'quorvel_groups_app_api/api_countries/Africa/central_africa_api.php';
+const ENDPOINT = findListEndpoint('quorvel_groups_app_api/api_countries/Africa/central_africa_api.php')!;
 const COUNTS = [100, 1000, 10000];
 const RUNS = 5;
 /** The answer waits until the page is idle, so start-up work is not counted. */
 const ANSWER_DELAY_MS = 2500;
-const BASELINE_URL = 'http://127.0.0.1:8797/';
+const REPORT_PATH = '/report';
 
-function groups(count: number) {
-  return Array.from({ length: count }, (_, i) => ({
-    group_id: String(i + 1),
-    group_name: `مجموعة ${i + 1} Group`,
-    group_type: 'بيع وشراء',
-    group_type_english: 'sell and buy',
-    group_type_china: '买卖',
-    group_type_turkish: 'alış veriş',
-    group_country: 'أفريقيا الوسطى',
-    group_country_english: 'Central Africa',
-    group_country_china: '中非',
-    group_country_turkish: 'Orta Afrika',
-    group_link: `https://chat.whatsapp.com/${String(i).padStart(22, '0')}`,
-  }));
-}
+const groups = (count: number) => Array.from({ length: count }, (_, i) => sampleGroup(i + 1));
 
-/** Marks when the first row is in the document and painted. */
-const PAINT_PROBE = `
-  window.__firstRowPainted = null;
-  new MutationObserver((_, observer) => {
-    if (document.querySelector('[data-testid="group-row"]')) {
-      observer.disconnect();
-      requestAnimationFrame(() => setTimeout(() => { window.__firstRowPainted = performance.now(); }, 0));
-    }
-  }).observe(document, { childList: true, subtree: true });
-`;
+const PAGES = {
+  app: `${WEB_URL}/${ENDPOINT.page}`,
+  floor: `${BENCH_URL}/floor`,
+  'plain DOM': `${BENCH_URL}/plain-dom`,
+} as const;
+type PageName = keyof typeof PAGES;
 
-/** The same rows as plain DOM: no React, no virtualisation. */
-const BASELINE_PAGE = `<!doctype html><meta charset="utf-8"><body dir="rtl" style="margin:0;font-family:sans-serif">
-<div id="list"></div><script>
-fetch(${JSON.stringify(`${DIRECTORY_URL}/${ENDPOINT}`)}, { method: 'POST',
-  headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' }, body: 'action=GET_ALL' })
-  .then((r) => r.json()).then((groups) => {
-    const list = document.getElementById('list');
-    for (const g of groups) {
-      const row = document.createElement('div');
-      row.dataset.testid = 'group-row';
-      row.style.cssText = 'margin:2px 0;padding:8px;display:flex;background:rgba(255,255,255,.7)';
-      row.innerHTML = '<div style="flex:3"><div style="color:#046656;font-size:15px"></div>'
-        + '<div><span style="font-size:9px">Type : </span><span style="color:#4CAF50;font-size:11px"></span></div></div>'
-        + '<div style="flex:2"><a style="display:block;width:130px;height:40px;background:#4CAF50;border-radius:16px;color:#fff">Join</a>'
-        + '<div style="color:#4CAF50;font-size:11px"></div></div>';
-      row.children[0].children[0].textContent = g.group_name;
-      row.children[0].children[1].children[1].textContent = g.group_type_english;
-      row.children[1].children[1].textContent = g.group_country_english;
-      row.children[1].children[0].href = g.group_link;
-      list.appendChild(row);
-    }
+const body = (request: IncomingMessage) =>
+  new Promise<string>((resolve) => {
+    let text = '';
+    request.on('data', (chunk: Buffer) => (text += chunk.toString()));
+    request.on('end', () => resolve(text));
   });
-</script>`;
 
-interface Sample {
-  ms: number;
-  heapMb: number;
+/** The floor, the plain-DOM page and the address where a bare chromium reports. */
+function startBenchPages(probe: string, onReport: (timeline: Timeline) => void) {
+  const url = `${DIRECTORY_URL}/${ENDPOINT.path}`;
+  const html: Record<string, string> = {
+    '/floor': withProbe(floorPage(url, Object.keys(sampleGroup(1))), probe),
+    '/plain-dom': withProbe(plainDomPage(url), probe),
+  };
+  const server = createServer(async (request, response) => {
+    if (request.method === 'POST' && request.url === REPORT_PATH) {
+      onReport(JSON.parse(await body(request)) as Timeline);
+      response.writeHead(204, { 'Access-Control-Allow-Origin': '*' }).end();
+      return;
+    }
+    response.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+    response.end(html[request.url ?? ''] ?? '');
+  });
+  return new Promise<typeof server>((resolve) => server.listen(BENCH_PORT, '127.0.0.1', () => resolve(server)));
 }
 
-async function measure(page: Page, url: string): Promise<Sample> {
-  await page.goto(url);
-  await page.waitForFunction(
-    () => (window as unknown as { __firstRowPainted: number | null }).__firstRowPainted !== null,
-    null,
-    {
-      timeout: 60000,
-    },
-  );
-  const ms = await page.evaluate((endpoint) => {
-    const entry = performance.getEntriesByType('resource').find((e) => e.name.endsWith(endpoint)) as
-      PerformanceResourceTiming | undefined;
-    if (entry === undefined) throw new Error('the list request was not seen');
-    return (window as unknown as { __firstRowPainted: number }).__firstRowPainted - entry.responseEnd;
-  }, ENDPOINT);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  await cdp.detach();
-  return { ms, heapMb: usedSize / 2 ** 20 };
+interface Measured {
+  readonly page: PageName;
+  readonly count: number;
+  readonly devTools: boolean;
+  readonly loads: Load[];
 }
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function main() {
   buildWebApp();
+  let nextReport: ((timeline: Timeline) => void) | null = null;
+  const report = () => new Promise<Timeline>((resolve) => (nextReport = resolve));
+  const probe = probeScript(ENDPOINT.path, `${BENCH_URL}${REPORT_PATH}`);
   const server = await startDirectoryServer({ port: DIRECTORY_PORT });
-  const host = await serveStatic(BUILD_DIR, WEB_PORT);
-  // Served from this machine like the app, so the browser lets it reach the directory server.
-  const baseline = createServer((_, response) => {
-    response.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
-    response.end(BASELINE_PAGE);
-  });
-  await new Promise<void>((resolve) => baseline.listen(8797, '127.0.0.1', resolve));
+  const host = await serveStatic(BUILD_DIR, WEB_PORT, (html) => withProbe(html, probe));
+  const pages = await startBenchPages(probe, (timeline) => nextReport?.(timeline));
   const browser = await launchBrowser();
-  const rows: string[] = [];
+  const measured: Measured[] = [];
   try {
-    for (const count of COUNTS) {
-      server.setGroups(ENDPOINT, groups(count));
-      for (const [name, url] of [
-        ['app', `${WEB_URL}/CentralAfricaGroups`],
-        ['plain DOM', BASELINE_URL],
-      ] as const) {
-        const samples: Sample[] = [];
-        for (let run = 0; run < RUNS; run++) {
-          const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-          const page = await context.newPage();
-          await page.addInitScript(PAINT_PROBE);
-          server.script(ENDPOINT, { delayMs: ANSWER_DELAY_MS });
-          samples.push(await measure(page, url));
-          await context.close();
+    for (const devTools of [true, false]) {
+      for (const count of COUNTS) {
+        server.setGroups(ENDPOINT.path, groups(count));
+        const names = (devTools ? ['app', 'floor', 'plain DOM'] : ['app', 'floor']) as PageName[];
+        const runs = names.map((page) => ({ page, count, devTools, loads: [] as Load[] }));
+        // Pages take turns within each round, so the machine's changing load falls on all alike.
+        for (let round = 0; round < RUNS; round++) {
+          for (const run of runs) {
+            server.script(ENDPOINT.path, { delayMs: ANSWER_DELAY_MS });
+            run.loads.push(
+              devTools
+                ? await loadWithDevTools(browser, PAGES[run.page])
+                : await loadWithoutDevTools(PAGES[run.page], report()),
+            );
+          }
         }
-        const ms = median(samples.map((s) => s.ms));
-        const heap = median(samples.map((s) => s.heapMb));
-        rows.push(`| ${count.toLocaleString('en')} | ${name} | ${ms.toFixed(0)} ms | ${heap.toFixed(1)} MB |`);
-        console.log(rows[rows.length - 1]);
+        measured.push(...runs);
+        for (const run of runs) {
+          const client = devTools ? 'DevTools attached' : 'no DevTools client';
+          console.log(`${count} groups, ${run.page}, ${client}: ${ms(answerToPaintMedian(run))}`);
+        }
       }
     }
+    printFirstRows(measured);
+    printSteps(measured);
+    server.clear();
+    await printPageLife(browser, server);
   } finally {
     await browser.close();
     await new Promise((resolve) => host.close(resolve));
-    await new Promise((resolve) => baseline.close(resolve));
+    await new Promise((resolve) => pages.close(resolve));
     await server.close();
   }
+  printBundles();
+}
+
+const find = (measured: Measured[], page: PageName, count: number, devTools: boolean) =>
+  measured.find((run) => run.page === page && run.count === count && run.devTools === devTools);
+
+const ms = (value: number) => `${value.toLocaleString('en', { maximumFractionDigits: 0 })} ms`;
+const answerToPaintMedian = (run: Measured | undefined) =>
+  median(run!.loads.map((load) => answerToPaint(load.timeline)));
+
+function printFirstRows(measured: Measured[]) {
+  const rows: string[][] = [];
+  for (const count of COUNTS) {
+    for (const page of ['app', 'floor', 'plain DOM'] as PageName[]) {
+      const withDevTools = answerToPaintMedian(find(measured, page, count, true));
+      const floor = answerToPaintMedian(find(measured, 'floor', count, true));
+      const bare = find(measured, page, count, false);
+      const bareFloor = answerToPaintMedian(find(measured, 'floor', count, false));
+      rows.push([
+        count.toLocaleString('en'),
+        page,
+        ms(withDevTools),
+        `${(withDevTools / floor).toFixed(2)}×`,
+        bare === undefined ? '' : ms(answerToPaintMedian(bare)),
+        bare === undefined ? '' : `${(answerToPaintMedian(bare) / bareFloor).toFixed(2)}×`,
+        `${median(find(measured, page, count, true)!.loads.map((load) => load.heapMb!)).toFixed(1)} MB`,
+      ]);
+    }
+  }
   console.log(
-    [
-      '',
-      '| groups | page | answer to first rows painted | JS heap after rendering |',
-      '|---|---|---|---|',
-      ...rows,
-    ].join('\n'),
+    '\n' +
+      table(
+        [
+          'groups',
+          'page',
+          'answer to first rows painted, DevTools attached',
+          'to the floor',
+          'no DevTools client',
+          'to the floor',
+          'JS heap after rendering',
+        ],
+        rows,
+      ),
   );
+}
+
+function printSteps(measured: Measured[]) {
+  const count = COUNTS[COUNTS.length - 1];
+  const columns = [
+    find(measured, 'app', count, true)!,
+    find(measured, 'app', count, false)!,
+    find(measured, 'floor', count, true)!,
+    find(measured, 'floor', count, false)!,
+  ];
+  const durations = columns.map((run) => run.loads.map((load) => stepDurations(load.timeline, run.page === 'app')));
+  const rows = STEPS.map((step, index) => [
+    step.name,
+    ...columns.map((run, column) =>
+      step.appOnly && run.page !== 'app' ? '–' : ms(median(durations[column].map((load) => load[index]))),
+    ),
+  ]);
+  rows.push(['answer to first rows painted', ...columns.map((run) => ms(answerToPaintMedian(run)))]);
+  const header = [
+    'step',
+    'app, DevTools attached',
+    'app, no DevTools client',
+    'floor, DevTools attached',
+    'floor, no DevTools client',
+  ];
+  console.log(`\nSteps at ${count.toLocaleString('en')} groups (medians of ${RUNS}):\n` + table(header, rows));
+}
+
+async function printPageLife(browser: Browser, server: DirectoryServer) {
+  const life = await measurePageLife(browser, server, { endpoint: ENDPOINT, groups, runs: RUNS });
+  console.log("\nThe rest of a page's life (medians of " + RUNS + '):\n' + table(['what', 'figure'], life));
+}
+
+function printBundles() {
+  console.log('\nBundles:\n' + table(['bundle', 'bytes'], bundleSizes(BUILD_DIR)));
 }
 
 main().catch((error: unknown) => {

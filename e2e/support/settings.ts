@@ -7,13 +7,16 @@ function port(variable: string, fallback: number): number {
 
 /**
  * Where the browser tests' web build is served and which server it talks to.
- * E2E_WEB_PORT and E2E_DIRECTORY_PORT move them, so two checkouts can run
- * their browser tests side by side.
+ * E2E_WEB_PORT, E2E_DIRECTORY_PORT and E2E_BENCH_PORT move them, so two
+ * checkouts can run their browser tests and benchmarks side by side.
  */
 export const WEB_PORT = port('E2E_WEB_PORT', 8798);
 export const DIRECTORY_PORT = port('E2E_DIRECTORY_PORT', 8799);
+/** The benchmark's own pages (the floor and the plain-DOM page) and its report address. */
+export const BENCH_PORT = port('E2E_BENCH_PORT', 8797);
 export const WEB_URL = `http://127.0.0.1:${WEB_PORT}`;
 export const DIRECTORY_URL = `http://127.0.0.1:${DIRECTORY_PORT}`;
+export const BENCH_URL = `http://127.0.0.1:${BENCH_PORT}`;
 export const BUILD_DIR = path.join(__dirname, '..', '..', 'dist-e2e');
 
 /** Operator login baked into the test build only. */

@@ -1,4 +1,4 @@
-import { createReadStream, statSync } from 'node:fs';
+import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import path from 'node:path';
 
@@ -19,14 +19,21 @@ function isFile(file: string): boolean {
   }
 }
 
-/** Serves a web export; unknown paths get index.html, as a single-page host does. */
-export function serveStatic(root: string, port: number): Promise<Server> {
+/**
+ * Serves a web export; unknown paths get index.html, as a single-page host
+ * does. `editIndex` rewrites index.html on its way out.
+ */
+export function serveStatic(root: string, port: number, editIndex?: (html: string) => string): Promise<Server> {
   const server = createServer((request, response) => {
     const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
     const wanted = path.join(root, path.normalize(pathname));
     const file = wanted.startsWith(root) && isFile(wanted) ? wanted : path.join(root, 'index.html');
     response.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(response);
+    if (editIndex !== undefined && path.basename(file) === 'index.html') {
+      response.end(editIndex(readFileSync(file, 'utf8')));
+    } else {
+      createReadStream(file).pipe(response);
+    }
   });
   return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
 }

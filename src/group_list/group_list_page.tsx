@@ -3,6 +3,7 @@ import { Image, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Banner } from '../ads/banner';
 import { Page } from '../components/page';
 import { useTranslate } from '../language_context';
+import { markStep } from '../diagnostics';
 import { currentLocale } from '../localization';
 import { GroupRow } from './group_row';
 import { listItems, type ListItem } from './list_items';
@@ -10,16 +11,26 @@ import type { ListPageDefinition } from './list_page_definition';
 import { RefreshableList } from '../components/refreshable_list';
 import { useFetchedList } from '../hooks/use_fetched_list';
 
+/** A phone's screen and a little more: two banners and ten rows or so. */
+const FIRST_SCREEN_ITEMS = 12;
+/** Screens of rows kept rendered around the visible one, once the first is painted. */
+const WINDOW_SCREENS = 5;
+
+const itemKey = (item: ListItem) => item.key;
+
 /** The one list page: every country, topic and sell-and-buy list is an instance of it. */
 export function GroupListPage({ definition }: { definition: ListPageDefinition }) {
   const translate = useTranslate();
   const [groups, _getGroupsLinks] = useFetchedList(definition.service.getAllGroupsInfo);
   const [pageLocale] = useState(currentLocale);
 
-  const items = useMemo(
-    () => (groups.length === 0 ? [] : listItems(definition, groups.length)),
-    [definition, groups.length],
-  );
+  const items = useMemo(() => {
+    if (groups.length === 0) return [];
+    markStep('list items begun');
+    const built = listItems(definition, groups.length);
+    markStep('list items built');
+    return built;
+  }, [definition, groups.length]);
 
   const renderItem: ListRenderItem<ListItem> = useCallback(
     ({ item }) => {
@@ -32,10 +43,10 @@ export function GroupListPage({ definition }: { definition: ListPageDefinition }
           return <Banner unit={item.unit} size={item.size} />;
         case 'row':
           return (
-            <View>
+            <>
               {item.withBanner && <Banner unit="bannerAdUnitId" size="MEDIUM_RECTANGLE" />}
               <GroupRow group={groups[item.index]} pageLocale={pageLocale} />
-            </View>
+            </>
           );
       }
     },
@@ -51,9 +62,9 @@ export function GroupListPage({ definition }: { definition: ListPageDefinition }
         testID="group-list"
         data={items}
         renderItem={renderItem}
-        keyExtractor={(item) => item.key}
-        initialNumToRender={12}
-        windowSize={7}
+        keyExtractor={itemKey}
+        initialNumToRender={FIRST_SCREEN_ITEMS}
+        windowSize={WINDOW_SCREENS}
         onRefresh={_getGroupsLinks}
       />
     </Page>

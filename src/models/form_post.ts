@@ -1,5 +1,5 @@
 import { config } from '../config';
-import { printLine } from '../diagnostics';
+import { markStep, printLine } from '../diagnostics';
 
 /** Every path on the directory server lies below this folder. */
 const API_FOLDER = 'quorvel_groups_app_api';
@@ -128,10 +128,10 @@ export async function postForm(path: string, fields: Readonly<Record<string, str
     credentials: 'omit',
   });
   const bytes = new Uint8Array(await response.arrayBuffer());
-  return {
-    status: response.status,
-    body: decodeBody(bytes, declaredCharset(response.headers.get('Content-Type'))),
-  };
+  markStep('answer read');
+  const body = decodeBody(bytes, declaredCharset(response.headers.get('Content-Type')));
+  markStep('answer decoded');
+  return { status: response.status, body };
 }
 
 /** What a request yields for each way its answer can go. */
@@ -157,7 +157,11 @@ export async function postAndPrint<Result>(
   try {
     const answer = await postForm(path, fields);
     printLine(linePrefix + answer.body);
-    return answer.status === 200 ? outcomes.ok(answer.body) : outcomes.otherStatus;
+    markStep('answer printed');
+    if (answer.status !== 200) return outcomes.otherStatus;
+    const result = outcomes.ok(answer.body);
+    markStep('answer checked');
+    return result;
   } catch {
     return outcomes.failure;
   }

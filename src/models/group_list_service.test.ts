@@ -151,3 +151,39 @@ describe('getAllGroupsInfo', () => {
     expect(result?.map((group) => group.group_id)).toEqual(['3', '1', '2']);
   });
 });
+
+describe('the steps of an answer on the performance timeline', () => {
+  const timeline = performance as { mark?: (name: string) => void };
+  const mark = jest.fn();
+  beforeEach(() => {
+    timeline.mark = mark;
+    mark.mockClear();
+  });
+  afterAll(() => delete timeline.mark);
+
+  it.each<[string, () => Response, string[]]>([
+    ['a list', () => answer(200, twoGroups), ['answer read', 'answer decoded', 'answer printed', 'answer checked']],
+    ['another status', () => answer(500, 'boom'), ['answer read', 'answer decoded', 'answer printed']],
+    ['a body that is no list', () => answer(200, '{}'), ['answer read', 'answer decoded', 'answer printed']],
+  ])('are marked in order for %s', async (_, response, steps) => {
+    fetchMock.mockResolvedValue(response());
+    await service.getAllGroupsInfo();
+    expect(mark.mock.calls.map(([name]) => name)).toEqual(steps);
+  });
+
+  it('come with the diagnostic line printed between decoding and checking', async () => {
+    const order: string[] = [];
+    mark.mockImplementation((name: string) => order.push(name));
+    log.mockImplementation((line: string) => void order.push(line.slice(0, 20)));
+    fetchMock.mockResolvedValue(answer(200, twoGroups));
+    await service.getAllGroupsInfo();
+    log.mockImplementation(() => undefined);
+    expect(order).toEqual([
+      'answer read',
+      'answer decoded',
+      'Get All Groups Info:',
+      'answer printed',
+      'answer checked',
+    ]);
+  });
+});

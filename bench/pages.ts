@@ -1,0 +1,84 @@
+/**
+ * The benchmark's two pages without React, beside the app: the floor, which
+ * pays only what any implementation of a list page must (the same request,
+ * the same decoding, the same all-or-nothing parse and check of every record,
+ * then one screenful of rows painted), and the plain-DOM page, which renders
+ * every row.
+ */
+
+/** One row as plain DOM, in the app's look. */
+const MAKE_ROW = `function makeRow(group) {
+  const row = document.createElement('div');
+  row.dataset.testid = 'group-row';
+  row.style.cssText = 'margin:2px 0;padding:8px;display:flex;background:rgba(255,255,255,.7)';
+  row.innerHTML = '<div style="flex:3"><div style="color:#046656;font-size:15px"></div>'
+    + '<div><span style="font-size:9px">Type : </span><span style="color:#4CAF50;font-size:11px"></span></div></div>'
+    + '<div style="flex:2"><a style="display:block;width:130px;height:40px;background:#4CAF50;border-radius:16px;color:#fff">Join</a>'
+    + '<div style="color:#4CAF50;font-size:11px"></div></div>';
+  row.children[0].children[0].textContent = group.group_name;
+  row.children[0].children[1].children[1].textContent = group.group_type_english;
+  row.children[1].children[1].textContent = group.group_country_english;
+  row.children[1].children[0].href = group.group_link;
+  return row;
+}`;
+
+function page(script: string): string {
+  return `<!doctype html><html><head><meta charset="utf-8"></head>
+<body dir="rtl" style="margin:0;font-family:sans-serif"><div id="list"></div><script>
+${MAKE_ROW}
+${script}
+</script></body></html>`;
+}
+
+/** The same POST as the app's list request. */
+const request = (url: string) => `fetch(${JSON.stringify(url)}, {
+  method: 'POST',
+  headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' },
+  body: 'action=GET_ALL',
+  credentials: 'omit',
+})`;
+
+/**
+ * The floor. Its marks are named like the app's steps, so the two line up;
+ * it reads the UTF-8 answers of the local server, as the app does.
+ */
+export function floorPage(url: string, fields: readonly string[]): string {
+  return page(`const FIELDS = ${JSON.stringify(fields)};
+${request(url)}.then(async (response) => {
+  const bytes = new Uint8Array(await response.arrayBuffer());
+  performance.mark('answer read');
+  const charset = /;\\s*charset\\s*=\\s*("?)([^";\\s]+)\\1/i.exec(response.headers.get('Content-Type') ?? '');
+  if (charset?.[2]?.toLowerCase() !== 'utf-8') throw new TypeError('not a UTF-8 answer');
+  const body = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+  performance.mark('answer decoded');
+  if (response.status !== 200) return;
+  const value = JSON.parse(body);
+  if (!Array.isArray(value)) throw new TypeError('the answer is not a JSON array');
+  const groups = value.map((element) => {
+    if (typeof element !== 'object' || element === null || Array.isArray(element)) {
+      throw new TypeError('an element of the answer is not an object');
+    }
+    const record = {};
+    for (const field of FIELDS) {
+      const text = element[field];
+      if (typeof text !== 'string') throw new TypeError(field + ' is not a string');
+      record[field] = text;
+    }
+    return Object.freeze(record);
+  });
+  performance.mark('answer checked');
+  const list = document.getElementById('list');
+  for (const group of groups) {
+    if (list.lastElementChild !== null && list.lastElementChild.getBoundingClientRect().bottom >= innerHeight) break;
+    list.appendChild(makeRow(group));
+  }
+});`);
+}
+
+/** Every row at once, no virtualisation: what a list family avoids. */
+export function plainDomPage(url: string): string {
+  return page(`${request(url)}.then((response) => response.json()).then((groups) => {
+  const list = document.getElementById('list');
+  for (const group of groups) list.appendChild(makeRow(group));
+});`);
+}
