@@ -11,7 +11,3 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 // Icon fonts count as loaded, so icons draw their glyph at once instead of
 // updating themselves after the test has moved on.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
-// findBy* and waitFor give up after 1 s by default: on a busy CI machine with a
-// cold transform cache a form's first answer can take longer than that.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
