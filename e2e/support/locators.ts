@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { tap } from './taps';
 
 /** The elements with this test id on the page on top of the stack (the pages below are hidden). */
 export function shown(page: Page, testId: string): Locator {
@@ -10,11 +11,11 @@ export function shownTitle(page: Page): Locator {
 }
 
 export async function tapTile(page: Page, label: string): Promise<void> {
-  await shown(page, `tile-${label}`).click();
+  await tap(shown(page, `tile-${label}`));
 }
 
 export async function goBack(page: Page): Promise<void> {
-  await shown(page, 'back-button').click();
+  await tap(shown(page, 'back-button'));
 }
 
 /** Vertical positions, in the list's own scroll coordinates, of what the page on top shows. */

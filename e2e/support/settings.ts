@@ -21,3 +21,11 @@ export const BUILD_DIR = path.join(__dirname, '..', '..', 'dist-e2e');
 
 /** Operator login baked into the test build only. */
 export const TEST_LOGIN = { name: 'operator', password: 'e2e-secret-7' };
+
+/**
+ * The development server walk: Expo's web development server and the
+ * directory server its build talks to. E2E_DEV_PORT and E2E_DEV_DIRECTORY_PORT
+ * move them.
+ */
+export const DEV_PORT = port('E2E_DEV_PORT', 8812);
+export const DEV_DIRECTORY_PORT = port('E2E_DEV_DIRECTORY_PORT', 8813);
