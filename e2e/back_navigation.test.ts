@@ -2,9 +2,10 @@ import type { Page } from 'playwright-core';
 import { useWebApp } from './support/app';
 import { expectListPage } from './support/list_page_walk';
 import { goBack, shown, shownTitle, tapTile } from './support/locators';
+import { tap } from './support/taps';
 
 async function openAfricanCountries(page: Page) {
-  await page.getByTestId('main-tabs-bar').getByRole('tab', { name: 'Countries' }).click();
+  await tap(page.getByTestId('main-tabs-bar').getByRole('tab', { name: 'Countries' }));
   await tapTile(page, 'Continents4');
   await expect(shownTitle(page).textContent()).resolves.toBe('African countries groups');
 }

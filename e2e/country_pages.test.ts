@@ -4,6 +4,7 @@ import { endpointOf } from './support/fixtures';
 import { expectListPage, walkTiles } from './support/list_page_walk';
 import { listGeometry, shown, shownTitle, tapTile } from './support/locators';
 import { useWebApp, type WebApp } from './support/app';
+import { tap } from './support/taps';
 
 interface Region {
   readonly name: string;
@@ -121,12 +122,12 @@ const ARAB = REGIONS[0];
 const ROUTES = {
   'the main page': async (app: WebApp) => {
     await app.openHome();
-    await app.page.getByTestId('main-tabs-bar').getByRole('tab', { name: 'Countries' }).click();
+    await tap(app.page.getByTestId('main-tabs-bar').getByRole('tab', { name: 'Countries' }));
   },
   'the drawer': async (app: WebApp) => {
     await app.openHome();
-    await app.page.getByTestId('drawer-button').click();
-    await app.page.getByTestId('drawer-entry-2').click();
+    await tap(app.page.getByTestId('drawer-button'));
+    await tap(app.page.getByTestId('drawer-entry-2'));
   },
 } as const;
 

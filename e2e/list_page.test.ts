@@ -2,6 +2,7 @@ import { findListEndpoint } from '../dev/server/endpoints';
 import { sampleGroups } from '../dev/server/sample_groups';
 import { useWebApp } from './support/app';
 import { shown, shownTitle, tapTile } from './support/locators';
+import { tap } from './support/taps';
 
 const CENTRAL_AFRICA = 'quorvel_groups_app_api/api_countries/Africa/central_africa_api.php';
 const groups = sampleGroups(findListEndpoint(CENTRAL_AFRICA)!);
@@ -47,7 +48,7 @@ describe('the Central Africa page', () => {
     const { page } = app;
     await page.addInitScript(RECORD_OPENED);
     await app.openHome('/CentralAfricaGroups');
-    await shown(page, 'join-button').nth(4).click();
+    await tap(shown(page, 'join-button').nth(4));
     await expect(page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).resolves.toEqual([
       groups[4].group_link,
     ]);
@@ -60,11 +61,11 @@ describe('the Central Africa page', () => {
   ] as const)('shows the texts of the language chosen with %s', async (card, type, country, join) => {
     const { page } = app;
     await app.openHome();
-    await page.getByTestId('bottom-bar-entry-2').click();
-    await page.getByTestId(card).click();
+    await tap(page.getByTestId('bottom-bar-entry-2'));
+    await tap(page.getByTestId(card));
     await page.getByTestId('splash-screen').waitFor({ state: 'detached', timeout: 10000 });
     // The language lasts only for this run of the app, so the page is reached through the menus.
-    await page.getByTestId('main-tabs-bar').getByRole('tab').nth(1).click();
+    await tap(page.getByTestId('main-tabs-bar').getByRole('tab').nth(1));
     await tapTile(page, 'Continents4');
     await tapTile(page, 'AfricanCountries4');
     await shown(page, 'group-row').first().waitFor();

@@ -3,6 +3,7 @@ import { DIRECTORY_URL, useWebApp } from './support/app';
 import { sampleGroup } from '../dev/server/group_fixture';
 import { endpointOf } from './support/fixtures';
 import { shown, shownTitle, tapTile } from './support/locators';
+import { tap } from './support/taps';
 
 const IMAGES = `${DIRECTORY_URL}/quorvel_groups_app_api/images/`;
 
@@ -31,7 +32,7 @@ async function until(condition: () => boolean, what: string, timeout = 10000) {
 }
 
 async function openCountriesTab(page: Page) {
-  await page.getByTestId('main-tabs-bar').getByRole('tab', { name: 'Countries' }).click();
+  await tap(page.getByTestId('main-tabs-bar').getByRole('tab', { name: 'Countries' }));
   await shown(page, 'menu-Continents').waitFor();
 }
 
@@ -45,10 +46,10 @@ describe('the directory menus', () => {
     await app.openHome();
     await openCountriesTab(page);
 
-    await shown(page, 'tile-Continents4').getByText('African countries', { exact: true }).click();
+    await tap(shown(page, 'tile-Continents4').getByText('African countries', { exact: true }));
     await expect(shownTitle(page).textContent()).resolves.toBe('African countries groups');
 
-    await shown(page, 'tile-AfricanCountries4').getByText('Central Africa', { exact: true }).click();
+    await tap(shown(page, 'tile-AfricanCountries4').getByText('Central Africa', { exact: true }));
     await expect(shownTitle(page).textContent()).resolves.toBe('Central African groups');
     await shown(page, 'group-row').nth(1).waitFor();
     await expect(shown(page, 'group-row').allTextContents()).resolves.toEqual([
@@ -77,9 +78,9 @@ describe('the directory menus', () => {
     await tapTile(page, 'Continents4');
     await tapTile(page, 'AfricanCountries1');
     await shown(page, 'group-row').first().waitFor();
-    await shown(page, 'back-button').click();
+    await tap(shown(page, 'back-button'));
     await expect(shownTitle(page).textContent()).resolves.toBe('African countries groups');
-    await shown(page, 'back-button').click();
+    await tap(shown(page, 'back-button'));
     await shown(page, 'menu-Continents').waitFor();
   });
 
@@ -154,8 +155,8 @@ describe('the directory menus', () => {
   it('give the continent menu of the drawer its title and seven cards, none crashing without ads', async () => {
     const { page } = app;
     await app.openHome();
-    await page.getByTestId('drawer-button').click();
-    await page.getByTestId('drawer-entry-2').click();
+    await tap(page.getByTestId('drawer-button'));
+    await tap(page.getByTestId('drawer-entry-2'));
     await shown(page, 'menu-Continents2').waitFor();
     await expect(shownTitle(page).textContent()).resolves.toBe('Countries');
     const widths = [];

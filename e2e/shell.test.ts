@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { DIRECTORY_URL, useWebApp } from './support/app';
+import { tap } from './support/taps';
 
 /** The build's default settings (the test build leaves them unset). */
 const STORE_PAGE_URL = 'https://play.google.com/store/apps/details?id=com.quorvel.groups';
@@ -64,7 +65,7 @@ describe('app shell', () => {
   const drawerOpen = async () => (await drawerButton().getAttribute('aria-expanded')) === 'true';
 
   async function openDrawer() {
-    await drawerButton().click();
+    await tap(drawerButton());
     await app.page.waitForFunction(
       () => document.querySelector('[data-testid="drawer-button"]')?.getAttribute('aria-expanded') === 'true',
     );
@@ -101,20 +102,20 @@ describe('app shell', () => {
     const { page } = app;
     const circle = page.getByTestId('bottom-bar-active-circle');
 
-    await entry(0).click();
+    await tap(entry(0));
     await page.getByTestId('add-group-page').waitFor({ state: 'visible' });
     await expect(page.getByTestId('main-page').count()).resolves.toBe(0);
     await expect(entry(0).getAttribute('aria-selected')).resolves.toBe('true');
     await page.waitForTimeout(300);
     expect(await centreX(circle)).toBeCloseTo(await centreX(entry(0)), 0);
 
-    await entry(2).click();
+    await tap(entry(2));
     await page.getByTestId('change-language-page').waitFor({ state: 'visible' });
     await expect(page.getByTestId('add-group-page').count()).resolves.toBe(0);
     await page.waitForTimeout(300);
     expect(await centreX(circle)).toBeCloseTo(await centreX(entry(2)), 0);
 
-    await entry(1).click();
+    await tap(entry(1));
     await page.getByTestId('main-page').waitFor({ state: 'visible' });
     await expect(page.getByTestId('change-language-page').count()).resolves.toBe(0);
   });
@@ -126,11 +127,11 @@ describe('app shell', () => {
     const countries = page.getByRole('tab', { name: 'Countries' });
     expect(await centreX(types)).toBeGreaterThan(await centreX(countries));
     await expect(page.getByTestId('menu-GroupsTypes2').isVisible()).resolves.toBe(true);
-    await countries.click();
+    await tap(countries);
     await page.getByTestId('menu-Continents').waitFor({ state: 'visible' });
     await expect(page.getByTestId('menu-GroupsTypes2').count()).resolves.toBe(0);
-    await entry(0).click();
-    await entry(1).click();
+    await tap(entry(0));
+    await tap(entry(1));
     await page.getByTestId('menu-GroupsTypes2').waitFor({ state: 'visible' });
     await expect(page.getByTestId('menu-Continents').count()).resolves.toBe(0);
   });
@@ -170,11 +171,11 @@ describe('app shell', () => {
     await app.openHome();
     const { page } = app;
     await openDrawer();
-    await page.getByTestId(control).click();
+    await tap(page.getByTestId(control));
     await page.getByTestId(pushed).waitFor({ state: 'visible' });
     await expect(page.getByTestId('main-page').isVisible()).resolves.toBe(false);
     await expect(drawerOpen()).resolves.toBe(false);
-    await page.getByTestId(pushed).getByTestId('back-button').click();
+    await tap(page.getByTestId(pushed).getByTestId('back-button'));
     await page.getByTestId('main-page').waitFor({ state: 'visible' });
     await expect(page.getByTestId(pushed).count()).resolves.toBe(0);
     await expect(drawerOpen()).resolves.toBe(false);
@@ -185,7 +186,7 @@ describe('app shell', () => {
     await recordOutgoing(page);
     await app.openHome();
     await openDrawer();
-    await page.getByTestId('drawer-entry-6').click();
+    await tap(page.getByTestId('drawer-entry-6'));
     await expect(recorded(page, 'shared')).resolves.toEqual([{ text: SHARE_TEXT_EN }]);
     await expect(drawerOpen()).resolves.toBe(true);
   });
@@ -197,7 +198,7 @@ describe('app shell', () => {
     await app.openHome();
     await openDrawer();
     const url = page.url();
-    await page.getByTestId('drawer-entry-7').click();
+    await tap(page.getByTestId('drawer-entry-7'));
     await page.waitForTimeout(300);
     expect(page.url()).toBe(url);
     await expect(drawerOpen()).resolves.toBe(true);
@@ -208,8 +209,8 @@ describe('app shell', () => {
   it('applies a language from the bar: splash for 3 s, then the home screen on "Main" in Arabic', async () => {
     await app.openHome();
     const { page } = app;
-    await entry(2).click();
-    await page.getByTestId('language-card-ar').click();
+    await tap(entry(2));
+    await tap(page.getByTestId('language-card-ar'));
     const splash = page.getByTestId('splash-screen');
     await splash.waitFor({ state: 'visible' });
     const shownAt = Date.now();
@@ -232,15 +233,15 @@ describe('app shell', () => {
     await app.openHome();
     const { page } = app;
     await openDrawer();
-    await page.getByTestId('drawer-language-button').click();
+    await tap(page.getByTestId('drawer-language-button'));
     const languagePage = page.getByTestId('change-language-page');
     await languagePage.waitFor({ state: 'visible' });
-    await page.getByTestId('language-card-zh').click();
+    await tap(page.getByTestId('language-card-zh'));
     await languagePage.getByRole('heading', { name: '更改语言' }).waitFor();
     await expect(page.getByTestId('language-card-zh').textContent()).resolves.toBe('中国人');
     await expect(page.getByTestId('language-card-en').textContent()).resolves.toBe('English');
     await page.waitForTimeout(3500);
-    await languagePage.getByTestId('back-button').click();
+    await tap(languagePage.getByTestId('back-button'));
     await page.getByTestId('main-page').waitFor({ state: 'visible' });
     await expect(entry(1).getAttribute('aria-label')).resolves.toBe('主页');
     expect(app.consoleLines).toContain('zh-cn');
@@ -253,7 +254,7 @@ describe('app shell', () => {
       if (response.status() === 200) pictures.push(response.url());
     });
     await app.openHome();
-    await entry(2).click();
+    await tap(entry(2));
     await page.getByTestId('change-language-page').waitFor({ state: 'visible' });
     const flags = ['44', '1', '22', '17'].map((n) => `${DIRECTORY_URL}/quorvel_groups_app_api/images/${n}.png`);
     await page.waitForFunction(
@@ -277,8 +278,8 @@ describe('app shell', () => {
     await recordOutgoing(page);
     await app.openHome();
     await openDrawer();
-    await page.getByTestId('drawer-entry-4').click();
-    await page.getByTestId('update-button').click();
+    await tap(page.getByTestId('drawer-entry-4'));
+    await tap(page.getByTestId('update-button'));
     await expect(recorded(page, 'opened')).resolves.toEqual([STORE_PAGE_URL]);
   });
 
@@ -287,23 +288,23 @@ describe('app shell', () => {
     await recordOutgoing(page);
     await app.openHome();
     await openDrawer();
-    await page.getByTestId('drawer-entry-5').click();
+    await tap(page.getByTestId('drawer-entry-5'));
     const info = page.getByTestId('info-page');
     await info.waitFor({ state: 'visible' });
     await expect(info.getByText(CONTACT_ADDRESS).isVisible()).resolves.toBe(true);
-    await info.getByText(CONTACT_ADDRESS).click();
-    await info.getByText('App version 19').click();
-    await page.getByTestId('social-page-button').click();
+    await tap(info.getByText(CONTACT_ADDRESS));
+    await tap(info.getByText('App version 19'));
+    await tap(page.getByTestId('social-page-button'));
     await expect(recorded(page, 'opened')).resolves.toEqual([SOCIAL_PAGE_URL]);
 
     const backButtons = await page.getByTestId('back-button').count();
     const management = page.getByTestId('management-entry');
     await management.scrollIntoViewIfNeeded();
     await expect(management.textContent()).resolves.toBe(' ');
-    await management.click();
+    await tap(management);
     await info.waitFor({ state: 'hidden' });
     await expect(page.getByTestId('back-button').count()).resolves.toBe(backButtons + 1);
-    await page.getByTestId('back-button').last().click();
+    await tap(page.getByTestId('back-button').last());
     await info.waitFor({ state: 'visible' });
   });
 });

@@ -1,4 +1,5 @@
 import { useWebApp, WEB_URL } from './support/app';
+import { tap } from './support/taps';
 
 describe('start-up', () => {
   const app = useWebApp();
@@ -21,8 +22,8 @@ describe('start-up', () => {
     const { page } = app;
     await page.goto(WEB_URL);
     const slogan = page.getByTestId('splash-slogan');
-    await slogan.click();
-    await slogan.click();
+    await tap(slogan);
+    await tap(slogan);
     expect(app.consoleLines.filter((line) => line === 'Tap Event')).toHaveLength(2);
   });
 });

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { submissionEndpoints } from '../dev/server/endpoints';
 import { TEST_LOGIN, useWebApp } from './support/app';
+import { tap } from './support/taps';
 
 /** English texts of the translation table that these tests read or choose. */
 const english = {
@@ -24,7 +25,7 @@ function shown(page: Page, testId: string): Locator {
 }
 
 async function goBack(page: Page): Promise<void> {
-  await shown(page, 'back-button').click();
+  await tap(shown(page, 'back-button'));
 }
 
 /** Retries `check` until it passes or `timeoutMs` has gone by. */
@@ -42,8 +43,8 @@ async function eventually(check: () => unknown, timeoutMs = 5000): Promise<void>
 }
 
 async function choose(selector: string, text: string): Promise<void> {
-  await shown(app.page, selector).click();
-  await app.page.getByRole('menuitem', { name: text, exact: true }).click();
+  await tap(shown(app.page, selector));
+  await tap(app.page.getByRole('menuitem', { name: text, exact: true }));
   await expectChoice(selector, text);
 }
 
@@ -65,17 +66,17 @@ function received() {
 }
 
 async function openAbout(): Promise<void> {
-  await app.page.getByTestId('drawer-button').click();
-  await app.page.getByTestId('drawer-entry-5').click();
+  await tap(app.page.getByTestId('drawer-button'));
+  await tap(app.page.getByTestId('drawer-entry-5'));
   await shown(app.page, 'info-page').waitFor();
 }
 
 async function logIn(name: string, password: string): Promise<void> {
-  await shown(app.page, 'management-entry').click();
+  await tap(shown(app.page, 'management-entry'));
   await shown(app.page, 'login-page').waitFor();
   await shown(app.page, 'login-name-field').fill(name);
   await shown(app.page, 'login-password-field').fill(password);
-  await shown(app.page, 'login-enter-button').click();
+  await tap(shown(app.page, 'login-enter-button'));
 }
 
 const GROUP = {
@@ -89,10 +90,10 @@ describe('group submission', () => {
   it('sends a group from the bottom bar’s form, thanks the user and empties the fields', async () => {
     const { page } = app;
     await app.openHome();
-    await page.getByTestId('bottom-bar-entry-0').click();
+    await tap(page.getByTestId('bottom-bar-entry-0'));
     await shown(page, 'add-group-page').waitFor();
     await fillForm(GROUP);
-    await shown(page, 'add-group-button').click();
+    await tap(shown(page, 'add-group-button'));
 
     const thanks = page.getByTestId('add-group-thanks');
     await thanks.waitFor();
@@ -120,7 +121,7 @@ describe('group submission', () => {
     expect(app.server.submissions.at(-1)).toMatchObject({ group_name: GROUP.name, group_type: GROUP.type });
 
     // The bottom bar's form has nothing to return to: it stays, with empty fields and its choices.
-    await page.getByTestId('add-group-thanks-done').click();
+    await tap(page.getByTestId('add-group-thanks-done'));
     await thanks.waitFor({ state: 'detached' });
     await expect(shown(page, 'add-group-page').isVisible()).resolves.toBe(true);
     await expect(shown(page, 'group-name-field').inputValue()).resolves.toBe('');
@@ -139,15 +140,15 @@ describe('group submission', () => {
     const { page } = app;
     app.server.script(PUBLIC_PATH, { delayMs: 1500 });
     await app.openHome();
-    await page.getByTestId('drawer-button').click();
-    await page.getByTestId('drawer-entry-3').click();
+    await tap(page.getByTestId('drawer-button'));
+    await tap(page.getByTestId('drawer-entry-3'));
     await shown(page, 'add-group-page').waitFor();
     await fillForm(GROUP);
-    await shown(page, 'add-group-button').click();
+    await tap(shown(page, 'add-group-button'));
     await page.waitForTimeout(1000);
     expect(received()).toEqual([[PUBLIC_PATH, { action: 'CREATE_TABLE' }]]);
 
-    await page.getByTestId('add-group-thanks-done').click();
+    await tap(page.getByTestId('add-group-thanks-done'));
     await shown(page, 'main-page').waitFor();
     await expect(shown(page, 'add-group-page').count()).resolves.toBe(0);
     const [table, group] = app.server.requests;
@@ -159,10 +160,10 @@ describe('group submission', () => {
     const { page } = app;
     app.server.script(PUBLIC_PATH, { hold: true });
     await app.openHome();
-    await page.getByTestId('bottom-bar-entry-0').click();
+    await tap(page.getByTestId('bottom-bar-entry-0'));
     await shown(page, 'add-group-page').waitFor();
     await fillForm(GROUP);
-    await shown(page, 'add-group-button').click();
+    await tap(shown(page, 'add-group-button'));
     await page.getByTestId('add-group-thanks').waitFor({ timeout: 10000 });
     expect(app.server.requests.map(({ fields }) => fields.action)).toEqual(['CREATE_TABLE', 'ADD_GROUP']);
     const [table, group] = app.server.requests;
@@ -173,10 +174,10 @@ describe('group submission', () => {
   it('without a country sends the create-table request only and keeps the fields', async () => {
     const { page } = app;
     await app.openHome();
-    await page.getByTestId('bottom-bar-entry-0').click();
+    await tap(page.getByTestId('bottom-bar-entry-0'));
     await shown(page, 'group-name-field').fill('No country');
     await choose('group-type-selector', english.Type1);
-    await shown(page, 'add-group-button').click();
+    await tap(shown(page, 'add-group-button'));
     await eventually(() => expect(app.consoleLines).toContain('success to create table'));
     expect(received()).toEqual([[PUBLIC_PATH, { action: 'CREATE_TABLE' }]]);
     await expect(shown(page, 'group-name-field').inputValue()).resolves.toBe('No country');
@@ -205,19 +206,19 @@ describe('management', () => {
   it('reviews a submitted group and deletes it', async () => {
     const { page } = app;
     await app.openHome();
-    await page.getByTestId('bottom-bar-entry-0').click();
+    await tap(page.getByTestId('bottom-bar-entry-0'));
     await fillForm(GROUP);
-    await shown(page, 'add-group-button').click();
-    await page.getByTestId('add-group-thanks-done').click();
+    await tap(shown(page, 'add-group-button'));
+    await tap(page.getByTestId('add-group-thanks-done'));
     const submitted = app.server.submissions.at(-1)!;
     const count = app.server.submissions.length;
 
-    await page.getByTestId('bottom-bar-entry-1').click();
+    await tap(page.getByTestId('bottom-bar-entry-1'));
     await openAbout();
     await logIn(TEST_LOGIN.name, TEST_LOGIN.password);
     await shown(page, 'management-home').waitFor();
     expect(app.consoleLines.join('\n')).not.toContain(TEST_LOGIN.password);
-    await shown(page, 'management-review').click();
+    await tap(shown(page, 'management-review'));
     const rows = shown(page, 'submitted-group-row');
     await eventually(async () => expect(await rows.count()).toBe(count));
     const row = rows.filter({ hasText: submitted.group_link });
@@ -226,7 +227,7 @@ describe('management', () => {
     }
     expect(app.consoleLines).toContain(`Length: ${count}`);
 
-    await row.getByTestId('delete-button').click();
+    await tap(row.getByTestId('delete-button'));
     await eventually(async () => expect(await rows.count()).toBe(count - 1));
     expect(app.server.requests.map(({ fields }) => fields).filter(({ action }) => action === 'DELETE_GROUP')).toEqual([
       { action: 'DELETE_GROUP', group_id: submitted.group_id },
@@ -242,7 +243,7 @@ describe('management', () => {
     await app.openHome();
     await openAbout();
     await logIn(TEST_LOGIN.name, TEST_LOGIN.password);
-    await shown(page, 'management-add-group').click();
+    await tap(shown(page, 'management-add-group'));
     await shown(page, 'add-group-control-page').waitFor();
     const group = {
       name: 'منح الخليج',
@@ -251,7 +252,7 @@ describe('management', () => {
       link: 'https://chat.whatsapp.com/Op1',
     };
     await fillForm(group);
-    await shown(page, 'add-group-button').click();
+    await tap(shown(page, 'add-group-button'));
     await page.getByText('تم اضافة المنشور', { exact: true }).waitFor();
     expect(received()).toEqual([
       [OPERATOR_PATH, { action: 'CREATE_TABLE' }],

@@ -4,6 +4,7 @@ import { endpointOf } from './support/fixtures';
 import { expectListPage, walkTiles } from './support/list_page_walk';
 import { listGeometry, shownTitle, tapTile } from './support/locators';
 import { useWebApp, type WebApp } from './support/app';
+import { tap } from './support/taps';
 
 /** The topic page that each tile of both topic menus opens, by the tile's label key. */
 const TOPIC_TILES = [
@@ -44,8 +45,8 @@ const MENUS = {
   GroupsTypes2: (app: WebApp) => app.openHome(),
   GroupsTypesDrawer2: async (app: WebApp) => {
     await app.openHome();
-    await app.page.getByTestId('drawer-button').click();
-    await app.page.getByTestId('drawer-entry-1').click();
+    await tap(app.page.getByTestId('drawer-button'));
+    await tap(app.page.getByTestId('drawer-entry-1'));
   },
 } as const;
 
