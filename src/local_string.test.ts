@@ -192,17 +192,22 @@ describe('LocalString.keys', () => {
     expect(Object.keys(table)).toEqual(['en_US', 'AR', 'zh_cn', 'tr']);
   });
 
-  it('reference key list has 365 distinct keys', () => {
-    expect(EXPECTED_KEYS).toHaveLength(365);
-    expect(new Set(EXPECTED_KEYS).size).toBe(365);
+  it.each(TAGS)('%s holds 365 keys', (tag) => {
+    expect(Object.keys(table[tag])).toHaveLength(365);
   });
 
   it.each(TAGS)('%s holds every key once, in table order', (tag) => {
     expect(Object.keys(table[tag])).toEqual(EXPECTED_KEYS);
   });
 
-  it('builds equal tables on every call', () => {
-    expect(LocalString.keys()).toEqual(table);
+  it('builds the table anew on every call: a change to one does not reach the next', () => {
+    const first = LocalString.keys() as Record<Tag, Record<string, string>>;
+    first.en_US.Type = 'changed';
+    delete first.AR.JoiningButton;
+    const next = LocalString.keys();
+    expect(next).not.toBe(first);
+    expect(next.en_US.Type).toBe('Type : ');
+    expect(next.AR.JoiningButton).toBe('إنضمام');
   });
 });
 
