@@ -316,6 +316,43 @@ describe('fixed texts', () => {
   });
 });
 
+describe('terms across keys, in Chinese and Turkish', () => {
+  const COUNTRY_NAMES = [
+    ...numbered('ArabCountries', 20),
+    ...numbered('EuropeanCountries', 13),
+    ...numbered('AsianCountries', 10),
+    ...numbered('AfricanCountries', 8),
+    ...numbered('NorthAmerica', 5),
+    ...numbered('SouthAmerica', 5),
+    ...numbered('AustralianCountries', 2),
+  ];
+  // Turkish writes these two countries' long names in their usual short form in a title.
+  const SHORT_FORMS: Record<string, string> = { EmiratesTittle: 'BAE grupları', AmericaTittle: 'ABD grupları' };
+
+  it.each([
+    ['zh_cn', (name: string) => `${name}群组`],
+    ['tr', (name: string) => `${name} grupları`],
+  ] as [Tag, (name: string) => string][])(
+    '%s names each country list as its menu tile names the country',
+    (tag, title) => {
+      const differing = COUNTRY_TITLES.filter((key, i) => {
+        const expected = (tag === 'tr' && SHORT_FORMS[key]) || title(text(tag, COUNTRY_NAMES[i]));
+        return text(tag, key) !== expected;
+      });
+      expect(differing).toEqual([]);
+    },
+  );
+
+  it.each(['zh_cn', 'tr'] as Tag[])('%s: each drawer entry uses the words of the page it opens', (tag) => {
+    expect(text(tag, 'DrawerListTile1')).toBe(text(tag, 'GroupTypesTittle'));
+    expect(text(tag, 'DrawerListTile2')).toBe(text(tag, 'MainPageCountries'));
+    expect(text(tag, 'DrawerListTile3')).toBe(text(tag, 'AddPageTittle'));
+    expect(text(tag, 'DrawerListTile4')).toBe(text(tag, 'UpdateTittle'));
+    expect(text(tag, 'UpdateButton')).toBe(text(tag, 'UpdateTittle'));
+    expect(text(tag, 'InfoTittle').toLowerCase()).toContain(text(tag, 'DrawerListTile5').toLowerCase());
+  });
+});
+
 describe('ShareButton', () => {
   it.each([
     ['en_US', SHARE_INVITATION_EN],
