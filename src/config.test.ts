@@ -21,7 +21,7 @@ function configWith(settings: Partial<Record<Setting, string>> = {}): typeof imp
   try {
     let loaded: typeof import('./config').config | undefined;
     jest.isolateModules(() => {
-      loaded = (require('./config') as typeof import('./config')).config;
+      loaded = jest.requireActual<typeof import('./config')>('./config').config;
     });
     return loaded!;
   } finally {

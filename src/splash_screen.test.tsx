@@ -1,27 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect, useState } from 'react';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { LanguageProvider, useLanguage } from './language_context';
+import { LanguageProvider } from './language_context';
 import { LocalString } from './local_string';
 import { ARABIC, CHINESE, ENGLISH, TURKISH, type Locale } from './localization';
 import { SplashScreen, screenOrder } from './splash_screen';
+import { languageRemote } from './test_support/language_switch';
 
 const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 const { en_US, AR, zh_cn, tr } = LocalString.keys();
 
 /** The band's colours, from its left edge to its right. */
 const BAND = ['rgba(255,255,255,0.7)', 'rgba(255,255,255,0.3)', '#FFFFFF', '#000000'];
-
-function SplashIn({ locale }: { locale: Locale }) {
-  const { applyLocale } = useLanguage();
-  const [applied, setApplied] = useState(false);
-  useEffect(() => {
-    applyLocale(locale);
-    setApplied(true);
-  }, [applyLocale, locale]);
-  return applied ? <SplashScreen /> : null;
-}
 
 /** The slogan's characters with their colours, as they stand on screen from left to right. */
 function sloganOnScreen(mirrored: boolean) {
@@ -53,9 +43,18 @@ describe('SplashScreen', () => {
     ['Chinese', CHINESE, zh_cn.SplashScreenText, false],
     ['Turkish', TURKISH, tr.SplashScreenText, false],
   ])('in %s sweeps its colour band from the left of the screen to the right', (_, locale, slogan, mirrored) => {
-    render(
+    // The splash screen appears only once the language is set, as after a change of language.
+    const { LanguageRemote, applyLocale } = languageRemote();
+    const page = render(
       <LanguageProvider>
-        <SplashIn locale={locale} />
+        <LanguageRemote />
+      </LanguageProvider>,
+    );
+    act(() => applyLocale(locale));
+    page.rerender(
+      <LanguageProvider>
+        <LanguageRemote />
+        <SplashScreen />
       </LanguageProvider>,
     );
     const characters = Array.from(new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(slogan));

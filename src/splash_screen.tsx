@@ -73,7 +73,7 @@ function useSweep(characterCount: number): number | null {
   return progress;
 }
 
-/** The colour of the character centred at `x` (0 at the left of the text, 1 at its right) while the band is at `progress`. */
+/** The colour of the character centred at `x` (0 at the text's left, 1 at its right) with the band at `progress`. */
 function sweepColor(x: number, progress: number): string {
   const bandStart = progress * 1.5 - 0.5;
   const inBand = (x - bandStart) / 0.5;
