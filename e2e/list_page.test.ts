@@ -44,6 +44,26 @@ describe('the Central Africa page', () => {
     );
   });
 
+  it.each([
+    ['no charset', 'application/json'],
+    ['charset=windows-1256', 'application/json; charset=windows-1256'],
+  ])('reads a body that is not UTF-8, sent with %s, as ISO-8859-1', async (_, contentType) => {
+    const { page, server } = app;
+    const cafe = {
+      ...Object.fromEntries(Object.keys(groups[0]!).map((field) => [field, 'x'])),
+      group_id: '1',
+      group_name: 'Café',
+      group_link: 'https://chat.whatsapp.com/e2eCafe',
+    };
+    // One byte per character: the é is the single byte 0xE9.
+    server.script(CENTRAL_AFRICA, { body: Buffer.from(JSON.stringify([cafe]), 'latin1'), contentType });
+    await app.openHome('/CentralAfricaGroups');
+    await shown(page, 'group-row').first().waitFor();
+    await expect(shown(page, 'group-row').first().textContent()).resolves.toContain('Café');
+    expect(app.consoleLines).toContain('Get All Groups Info: ' + JSON.stringify([cafe]));
+    expect(app.consoleLines).toContain('Length: 1');
+  });
+
   it("hands the tapped group's link to the browser", async () => {
     const { page } = app;
     await page.addInitScript(RECORD_OPENED);

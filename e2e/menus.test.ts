@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { DIRECTORY_URL, useWebApp } from './support/app';
 import { sampleGroup } from '../dev/server/group_fixture';
 import { endpointOf } from './support/fixtures';
-import { shown, shownTitle, tapTile } from './support/locators';
+import { goBack, shown, shownTitle, tapTile } from './support/locators';
 import { tap } from './support/taps';
 
 const IMAGES = `${DIRECTORY_URL}/quorvel_groups_app_api/images/`;
@@ -165,5 +165,42 @@ describe('the directory menus', () => {
     expect(widths).toEqual([170, 170, 170, 170, 170, 170, 170]);
     await tapTile(page, 'Continents2');
     await expect(shownTitle(page).textContent()).resolves.toBe('European country groups');
+  });
+
+  it.each([360, 412])('show every continent card label whole, in all four languages, %i px wide', async (width) => {
+    const { page } = app;
+    await page.setViewportSize({ width, height: 800 });
+    await app.openHome();
+    const clipped: string[] = [];
+    for (const language of ['en', 'ar', 'zh', 'tr']) {
+      if (language !== 'en') {
+        await page.getByTestId('bottom-bar-entry-2').click();
+        await shown(page, `language-card-${language}`).click();
+        await page.getByTestId('splash-screen').waitFor({ state: 'detached', timeout: 10000 });
+      }
+      await page.getByTestId('drawer-button').click();
+      await page.getByTestId('drawer-entry-2').click();
+      await shown(page, 'menu-Continents2').waitFor();
+      for (let n = 1; n <= 7; n++) {
+        // The card clips what leaves it: every line of the label must lie inside.
+        const fault = await shown(page, `tile-Continents${n}`).evaluate((tile) => {
+          const card = tile.parentElement!.getBoundingClientRect();
+          const range = document.createRange();
+          range.selectNodeContents(tile);
+          const lines = [...range.getClientRects()];
+          const inside = lines.every(
+            (line) =>
+              line.top >= card.top - 0.5 &&
+              line.bottom <= card.bottom + 0.5 &&
+              line.left >= card.left - 0.5 &&
+              line.right <= card.right + 0.5,
+          );
+          return inside && lines.length > 0 ? null : `${tile.textContent} (${lines.length} line boxes)`;
+        });
+        if (fault !== null) clipped.push(`${language}: ${fault}`);
+      }
+      await goBack(page);
+    }
+    expect(clipped).toEqual([]);
   });
 });

@@ -192,17 +192,22 @@ describe('LocalString.keys', () => {
     expect(Object.keys(table)).toEqual(['en_US', 'AR', 'zh_cn', 'tr']);
   });
 
-  it('reference key list has 365 distinct keys', () => {
-    expect(EXPECTED_KEYS).toHaveLength(365);
-    expect(new Set(EXPECTED_KEYS).size).toBe(365);
+  it.each(TAGS)('%s holds 365 keys', (tag) => {
+    expect(Object.keys(table[tag])).toHaveLength(365);
   });
 
   it.each(TAGS)('%s holds every key once, in table order', (tag) => {
     expect(Object.keys(table[tag])).toEqual(EXPECTED_KEYS);
   });
 
-  it('builds equal tables on every call', () => {
-    expect(LocalString.keys()).toEqual(table);
+  it('builds the table anew on every call: a change to one does not reach the next', () => {
+    const first = LocalString.keys() as Record<Tag, Record<string, string>>;
+    first.en_US.Type = 'changed';
+    delete first.AR.JoiningButton;
+    const next = LocalString.keys();
+    expect(next).not.toBe(first);
+    expect(next.en_US.Type).toBe('Type : ');
+    expect(next.AR.JoiningButton).toBe('إنضمام');
   });
 });
 
@@ -308,6 +313,43 @@ describe('fixed texts', () => {
 
   it.each(TAGS)('%s about text names the developer in Latin letters', (tag) => {
     expect(text(tag, 'InfoText1')).toContain('Dovrenk Orsimet');
+  });
+});
+
+describe('terms across keys, in Chinese and Turkish', () => {
+  const COUNTRY_NAMES = [
+    ...numbered('ArabCountries', 20),
+    ...numbered('EuropeanCountries', 13),
+    ...numbered('AsianCountries', 10),
+    ...numbered('AfricanCountries', 8),
+    ...numbered('NorthAmerica', 5),
+    ...numbered('SouthAmerica', 5),
+    ...numbered('AustralianCountries', 2),
+  ];
+  // Turkish writes these two countries' long names in their usual short form in a title.
+  const SHORT_FORMS: Record<string, string> = { EmiratesTittle: 'BAE grupları', AmericaTittle: 'ABD grupları' };
+
+  it.each([
+    ['zh_cn', (name: string) => `${name}群组`],
+    ['tr', (name: string) => `${name} grupları`],
+  ] as [Tag, (name: string) => string][])(
+    '%s names each country list as its menu tile names the country',
+    (tag, title) => {
+      const differing = COUNTRY_TITLES.filter((key, i) => {
+        const expected = (tag === 'tr' && SHORT_FORMS[key]) || title(text(tag, COUNTRY_NAMES[i]));
+        return text(tag, key) !== expected;
+      });
+      expect(differing).toEqual([]);
+    },
+  );
+
+  it.each(['zh_cn', 'tr'] as Tag[])('%s: each drawer entry uses the words of the page it opens', (tag) => {
+    expect(text(tag, 'DrawerListTile1')).toBe(text(tag, 'GroupTypesTittle'));
+    expect(text(tag, 'DrawerListTile2')).toBe(text(tag, 'MainPageCountries'));
+    expect(text(tag, 'DrawerListTile3')).toBe(text(tag, 'AddPageTittle'));
+    expect(text(tag, 'DrawerListTile4')).toBe(text(tag, 'UpdateTittle'));
+    expect(text(tag, 'UpdateButton')).toBe(text(tag, 'UpdateTittle'));
+    expect(text(tag, 'InfoTittle').toLowerCase()).toContain(text(tag, 'DrawerListTile5').toLowerCase());
   });
 });
 

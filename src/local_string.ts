@@ -20,9 +20,13 @@ export type { TagTable, TranslationKey } from './translations/en_US';
 
 export type Tag = 'en_US' | 'AR' | 'zh_cn' | 'tr';
 
-/** Builds the whole table: tag -> (key -> text), tags in this order. */
+/**
+ * Builds the whole table: tag -> (key -> text), tags in this order. Each call
+ * builds new tag tables, so whatever a caller does with one leaves the next
+ * untouched.
+ */
 export const LocalString = {
   keys(): Readonly<Record<Tag, TagTable>> {
-    return { en_US, AR, zh_cn, tr };
+    return { en_US: { ...en_US }, AR: { ...AR }, zh_cn: { ...zh_cn }, tr: { ...tr } };
   },
 };

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { LeftToRight } from './components/layout_direction';
+import { RingSpinner } from './components/ring_spinner';
 import { printLine } from './diagnostics';
 import { useTranslate } from './language_context';
 import { colors, fonts } from './theme';
@@ -19,6 +20,35 @@ function visibleCharacters(text: string): string[] {
   const { Segmenter } = Intl as { Segmenter?: typeof Intl.Segmenter };
   if (Segmenter === undefined) return Array.from(text);
   return Array.from(new Segmenter(undefined, { granularity: 'grapheme' }).segment(text), (s) => s.segment);
+}
+
+const RIGHT_TO_LEFT = /^[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/;
+const NEUTRAL = /^[\s\p{P}\p{S}]/u;
+
+/**
+ * Where each character stands on screen, counted from the left, in a text
+ * written left to right: a run of right-to-left letters (with the blanks and
+ * marks between them) shows mirrored, everything else in order.
+ */
+export function screenOrder(characters: readonly string[]): number[] {
+  const kinds = characters.map((c) => (RIGHT_TO_LEFT.test(c) ? 'rtl' : NEUTRAL.test(c) ? 'neutral' : 'ltr'));
+  const nearestLetter = (from: number, step: 1 | -1) => {
+    for (let i = from + step; i >= 0 && i < kinds.length; i += step) if (kinds[i] !== 'neutral') return kinds[i];
+    return 'ltr';
+  };
+  const mirrored = kinds.map(
+    (kind, i) =>
+      kind === 'rtl' || (kind === 'neutral' && nearestLetter(i, -1) === 'rtl' && nearestLetter(i, 1) === 'rtl'),
+  );
+  const positions = characters.map((_, i) => i);
+  for (let start = 0; start < characters.length; start++) {
+    if (!mirrored[start]) continue;
+    let end = start;
+    while (end + 1 < characters.length && mirrored[end + 1]) end++;
+    for (let i = start; i <= end; i++) positions[i] = start + end - i;
+    start = end;
+  }
+  return positions;
 }
 
 /** Progress through the current run (0 to 1), or null while the text stands still. */
@@ -43,7 +73,7 @@ function useSweep(characterCount: number): number | null {
   return progress;
 }
 
-/** The colour of the character centred at `x` (0 to 1) while the band is at `progress`. */
+/** The colour of the character centred at `x` (0 at the text's left, 1 at its right) with the band at `progress`. */
 function sweepColor(x: number, progress: number): string {
   const bandStart = progress * 1.5 - 0.5;
   const inBand = (x - bandStart) / 0.5;
@@ -55,6 +85,7 @@ function Slogan() {
   const translate = useTranslate();
   const text = translate('SplashScreenText');
   const characters = useMemo(() => visibleCharacters(text), [text]);
+  const positions = useMemo(() => screenOrder(characters), [characters]);
   const progress = useSweep(characters.length);
   const opacity = progress === null ? 1 : Math.min(1, progress * 10);
   return (
@@ -62,7 +93,9 @@ function Slogan() {
       {characters.map((character, index) => (
         <Text
           key={index}
-          style={progress === null ? null : { color: sweepColor((index + 0.5) / characters.length, progress) }}
+          style={
+            progress === null ? null : { color: sweepColor((positions[index] + 0.5) / characters.length, progress) }
+          }
         >
           {character}
         </Text>
@@ -81,7 +114,7 @@ export function SplashScreen() {
         <Image source={logo} style={{ width: width * 0.3, height: width * 0.3 }} resizeMode="contain" />
       </View>
       <View style={styles.lower}>
-        <ActivityIndicator size="large" color={colors.onColor} />
+        <RingSpinner testID="splash-spinner" color={colors.onColor} trackColor={colors.splashSpinnerTrack} />
         <View style={styles.smallGap} />
         <Slogan />
       </View>

@@ -64,6 +64,8 @@ export const colors = {
   successHeadline: palette.red500,
   /** The frame of a choice left unmade on the add form. */
   missingChoice: palette.red500,
+  /** The track under the splash screen's turning arc. */
+  splashSpinnerTrack: palette.black,
   /** The social-network button on the about page. */
   facebook: palette.facebookBlue,
   /** The about page's hidden operator entry: white on white. */

@@ -22,9 +22,20 @@ describe('AdsManager', () => {
     }
   });
 
-  it('gives the configured units on Android', () => {
+  it('gives each role its own configured unit on Android', () => {
     onPlatform('android');
-    for (const role of roles) expect(AdsManager[role]).toBe(config[role]);
+    const units = {
+      bannerAdUnitId: 'ca-app-pub-1111111111111111/1000000001',
+      bannerAdUnitId2: 'ca-app-pub-1111111111111111/1000000002',
+      interstitialAdUnitId: 'ca-app-pub-1111111111111111/1000000003',
+    };
+    for (const role of roles) jest.replaceProperty(config, role, units[role]);
+    try {
+      expect(Object.fromEntries(roles.map((role) => [role, AdsManager[role]]))).toEqual(units);
+      expect(Object.fromEntries(roles.map((role) => [role, adUnitOrNull(role)]))).toEqual(units);
+    } finally {
+      jest.restoreAllMocks();
+    }
   });
 
   it.each([

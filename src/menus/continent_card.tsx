@@ -1,7 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, fonts } from '../theme';
 
-/** A continent menu's tile: a dark-green card of fixed width holding its label, centred on its own line. */
+/**
+ * A continent menu's tile: a dark-green card of fixed width holding its label,
+ * centred on its own line. The card is 40 high for a label of one line and
+ * grows for a label that wraps, so every line shows whole.
+ */
 export function ContinentCard({
   label,
   width,
@@ -38,6 +42,6 @@ const styles = StyleSheet.create({
     shadowRadius: 1,
     shadowOffset: { width: 0, height: 1 },
   },
-  box: { height: 40, alignItems: 'center', justifyContent: 'center' },
+  box: { minHeight: 40, paddingVertical: 5, alignItems: 'center', justifyContent: 'center' },
   label: { textAlign: 'center', color: colors.onColor, fontFamily: fonts.cairo, fontSize: 16 },
 });

@@ -1,6 +1,19 @@
 import { Linking } from 'react-native';
 import { openUrl } from './url_opener';
 
+/** A promise that records whether a rejection handler was attached to it. */
+class WatchedPromise<T> extends Promise<T> {
+  handled = false;
+
+  override then<A = T, B = never>(
+    onFulfilled?: ((value: T) => A | PromiseLike<A>) | null,
+    onRejected?: ((reason: unknown) => B | PromiseLike<B>) | null,
+  ): Promise<A | B> {
+    if (onRejected) this.handled = true;
+    return super.then(onFulfilled, onRejected);
+  }
+}
+
 describe('openUrl', () => {
   const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -34,8 +47,11 @@ describe('openUrl', () => {
   });
 
   it('swallows an opener that cannot open the link', async () => {
-    openURL.mockRejectedValueOnce(new Error('no app'));
+    const refusal = WatchedPromise.reject(new Error('no app')) as WatchedPromise<true>;
+    openURL.mockReturnValueOnce(refusal);
     expect(() => openUrl('https://example.com')).not.toThrow();
-    await Promise.resolve();
+    // The refusal comes later: give it the time to arrive, then it must have had a handler.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(refusal.handled).toBe(true);
   });
 });

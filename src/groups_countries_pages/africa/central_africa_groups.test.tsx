@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Linking, RefreshControl } from 'react-native';
 import { CentralAfricaGroups } from './africa_pages';
 import { useLanguage } from '../../language_context';
@@ -58,6 +59,31 @@ describe('a group list page', () => {
     expect(names()).toEqual(['Group 1', 'Group 2', 'Group 3', 'Group 4', 'Group 5', 'Group 6', 'Group 7']);
     expect(screen.getAllByTestId('banner-medium-rectangle')).toHaveLength(4);
     expect(lengthLines()).toEqual(['Length: 7']);
+  });
+
+  it('puts the banner of rows 1, 7, 13 … above its row, in one column with it', async () => {
+    renderPage(CentralAfricaGroups);
+    await respond(0, groups(1, 2, 3, 4, 5, 6, 7));
+    const marks = { 'banner-medium-rectangle': 'B', 'group-row': 'R' } as Record<string, string>;
+    const inOrder = screen.root
+      .findAll((node) => typeof node.type === 'string' && node.props.testID in marks)
+      .map((node) => marks[node.props.testID])
+      .join('');
+    // Two more banners follow the rows.
+    expect(inOrder).toBe('BRRRRRRBRBB');
+    const hostParent = (node: ReactTestInstance) => {
+      let parent = node.parent;
+      while (parent !== null && typeof parent.type !== 'string') parent = parent.parent;
+      return parent!;
+    };
+    const rows = screen.getAllByTestId('group-row');
+    for (const index of [0, 6]) {
+      const column = hostParent(rows[index]);
+      expect(within(column).getAllByTestId('banner-medium-rectangle')).toHaveLength(1);
+      expect(within(column).getAllByTestId('group-row')).toEqual([rows[index]]);
+      expect(column).not.toHaveStyle({ flexDirection: 'row' });
+    }
+    expect(within(hostParent(rows[1])).queryByTestId('banner-medium-rectangle')).toBeNull();
   });
 
   it("hands the tapped row's link on, and only from the join card", async () => {
