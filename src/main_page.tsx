@@ -1,10 +1,11 @@
 import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Continents } from './continents/continents';
 import { GroupsTypes2 } from './groups_types_2';
 import { LiveTabs, type LiveTab, type TabBarLook } from './components/live_tabs';
+import { hiddenFromAssistance } from './components/hidden_from_assistance';
 import { Page } from './components/page';
 import { TitleBar } from './components/title_bar';
 import { useTranslate } from './language_context';
@@ -22,15 +23,18 @@ const TAB_BAR_LOOK: TabBarLook = {
   inactiveColor: colors.onColor,
 };
 
+/** Named after the drawer's own title, the first text of its header. */
 function DrawerButton() {
+  const translate = useTranslate();
   const navigation = useNavigation();
   const open = useDrawerStatus() === 'open';
   return (
     <Pressable
       testID="drawer-button"
       role="button"
+      aria-label={translate('DrawerHeader1')}
       aria-expanded={open}
-      hitSlop={8}
+      style={styles.drawerButton}
       onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
     >
       <FontAwesome5 name="bars" solid size={24} color={colors.onColor} />
@@ -41,6 +45,7 @@ function DrawerButton() {
 /** The title bar with the drawer button, above the topic and continent tabs. */
 function MainPageContent() {
   const translate = useTranslate();
+  const drawerOpen = useDrawerStatus() !== 'closed';
   const tabs: LiveTab[] = [
     {
       key: 'types',
@@ -56,10 +61,13 @@ function MainPageContent() {
     },
   ];
   return (
-    <Page testID="main-page">
-      <TitleBar title={translate('MainPageTittle')} size={17} leading={<DrawerButton />} />
-      <LiveTabs tabs={tabs} look={TAB_BAR_LOOK} testID="main-tabs" />
-    </Page>
+    // Behind the open drawer the page takes neither focus nor taps.
+    <View style={styles.content} {...hiddenFromAssistance(drawerOpen)}>
+      <Page testID="main-page">
+        <TitleBar title={translate('MainPageTittle')} size={17} leading={<DrawerButton />} />
+        <LiveTabs tabs={tabs} look={TAB_BAR_LOOK} testID="main-tabs" />
+      </Page>
+    </View>
   );
 }
 
@@ -68,6 +76,7 @@ function MainPageContent() {
  * side of the right-to-left page; the back action closes an open drawer first.
  */
 export function MainPage() {
+  const translate = useTranslate();
   return (
     <Drawer.Navigator
       drawerContent={(props) => <NavigationDrawerWidget navigation={props.navigation} entryMargin={20} />}
@@ -75,9 +84,16 @@ export function MainPage() {
         drawerPosition: 'right',
         headerShown: false,
         drawerStyle: { backgroundColor: colors.frame },
+        // A tap beside the open drawer returns to the main page.
+        overlayAccessibilityLabel: translate('MainPageTittle'),
       }}
     >
       <Drawer.Screen name="MainPageContent" component={MainPageContent} />
     </Drawer.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+  drawerButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+});

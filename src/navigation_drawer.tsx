@@ -1,7 +1,8 @@
 import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { hiddenFromAssistance } from './components/hidden_from_assistance';
 import { Gap } from './components/page_column';
 import { RightToLeft } from './components/layout_direction';
 import { useTranslate } from './language_context';
@@ -73,17 +74,20 @@ function DrawerHeader({
   first,
   second,
   third,
+  languageLabel,
   onLanguage,
 }: {
   first: string;
   second: string;
   third: string;
+  /** The language button's name: the title of the page it opens. */
+  languageLabel: string;
   onLanguage: () => void;
 }) {
   return (
     <View style={styles.header}>
       <View style={styles.logoCard}>
-        <Image source={logo} style={styles.logo} resizeMode="contain" />
+        <Image source={logo} style={styles.logo} resizeMode="contain" aria-hidden />
       </View>
       <View style={styles.headerGap} />
       <View style={styles.headerTexts}>
@@ -95,6 +99,7 @@ function DrawerHeader({
       <Pressable
         testID="drawer-language-button"
         accessibilityRole="button"
+        accessibilityLabel={languageLabel}
         style={styles.languageButton}
         onPress={onLanguage}
       >
@@ -121,6 +126,7 @@ function DrawerMenuItem({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={label}
       style={[styles.item, hovered && styles.itemHovered]}
       onHoverIn={() => setHovered(true)}
       onHoverOut={() => setHovered(false)}
@@ -150,6 +156,7 @@ export function NavigationDrawerWidget({
 }) {
   const translate = useTranslate();
   const pushPage = usePushPage();
+  const closed = useDrawerStatus() === 'closed';
 
   const closeAndPush = (name: PageName) => {
     navigation.closeDrawer();
@@ -174,12 +181,13 @@ export function NavigationDrawerWidget({
   );
 
   return (
-    <RightToLeft style={styles.drawer}>
+    <RightToLeft style={styles.drawer} {...hiddenFromAssistance(closed)}>
       <ScrollView testID="navigation-drawer">
         <DrawerHeader
           first={translate('DrawerHeader1')}
           second={translate('DrawerHeader2')}
           third={translate('DrawerHeader3')}
+          languageLabel={translate('LanguagePageTittle')}
           onLanguage={() => closeAndPush('ChangeLanguage')}
         />
         <View style={{ paddingHorizontal: entryMargin }}>
@@ -225,6 +233,6 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: colors.frameDivider },
   item: { minHeight: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   itemHovered: { backgroundColor: colors.frameDivider },
-  itemIcon: { width: 40 },
+  itemIcon: { width: 40, alignItems: 'center' },
   itemLabel: { flexShrink: 1, color: colors.frameAccent, fontFamily: fonts.cairoRegular, fontSize: 16 },
 });

@@ -1,0 +1,9 @@
+import type { ViewProps } from 'react-native';
+
+/**
+ * Takes a view and all it holds away from the screen reader while `hidden`
+ * (Android's TalkBack and iOS's VoiceOver alike).
+ */
+export function hiddenFromAssistance(hidden: boolean): ViewProps {
+  return { 'aria-hidden': hidden, importantForAccessibility: hidden ? 'no-hide-descendants' : 'auto' };
+}
