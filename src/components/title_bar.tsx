@@ -1,13 +1,16 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useShownTitle, useTitleBelow } from '../navigation/page_titles';
 import { PushedContext } from '../navigation/pushed_context';
 import { colors, fonts } from '../theme';
+import { FittedTitle } from './fitted_title';
 
 /**
- * The dark-green title bar with a centred title. A page that can be popped
- * gets the back arrow at its start side (the right, pages being right to left).
+ * The dark-green title bar with a centred title, shrunk to fit its one line. A
+ * page that can be popped gets the back arrow at its start side (the right,
+ * pages being right to left), named after the page it returns to.
  */
 export function TitleBar({
   title,
@@ -22,15 +25,17 @@ export function TitleBar({
   const navigation = useContext(NavigationContext);
   const pushed = useContext(PushedContext);
   const canGoBack = leading === undefined && pushed && navigation !== undefined;
+  useShownTitle(title);
+  const titleBelow = useTitleBelow();
   return (
     <View style={styles.bar}>
       <View style={styles.side}>
         {canGoBack ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Back"
+            accessibilityLabel={titleBelow}
             testID="back-button"
-            hitSlop={8}
+            style={styles.backButton}
             onPress={() => navigation.goBack()}
           >
             <MaterialIcons name="arrow-forward" size={24} color={colors.onColor} />
@@ -39,9 +44,7 @@ export function TitleBar({
           leading
         )}
       </View>
-      <Text style={[styles.title, { fontSize: size }]} numberOfLines={1} accessibilityRole="header">
-        {title}
-      </Text>
+      <FittedTitle text={title} size={size} style={styles.title} />
       <View style={styles.side} />
     </View>
   );
@@ -61,5 +64,6 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   side: { width: 56, alignItems: 'center', justifyContent: 'center' },
+  backButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, textAlign: 'center', color: colors.onColor, fontFamily: fonts.cairo },
 });

@@ -1,0 +1,16 @@
+import { Text, type StyleProp, type TextStyle } from 'react-native';
+
+/** A one-line title that shrinks its font until the whole text fits the line. */
+export function FittedTitle({ text, size, style }: { text: string; size: number; style: StyleProp<TextStyle> }) {
+  return (
+    <Text
+      style={[style, { fontSize: size }]}
+      numberOfLines={1}
+      adjustsFontSizeToFit
+      minimumFontScale={0.5}
+      accessibilityRole="header"
+    >
+      {text}
+    </Text>
+  );
+}

@@ -1,0 +1,38 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
+
+/**
+ * A one-line title that shrinks its font until the whole text fits the line.
+ * Browsers have no such fitting: the text's own width is measured and the
+ * font scaled down by how far it overflows, again whenever the line's width
+ * or the text changes (the width of a text goes with its font size).
+ */
+export function FittedTitle({ text, size, style }: { text: string; size: number; style: StyleProp<TextStyle> }) {
+  const ref = useRef<Text>(null);
+  const [width, setWidth] = useState(0);
+  const [fitted, setFitted] = useState(size);
+
+  useLayoutEffect(() => {
+    const element = ref.current as unknown as HTMLElement | null;
+    if (element === null) return;
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const fullWidth = (range.getBoundingClientRect().width * size) / fitted;
+    const room = element.clientWidth - 1;
+    setFitted(fullWidth > room && room > 0 ? Math.floor((2 * size * room) / fullWidth) / 2 : size);
+    // The fitted size itself is an input only of the measure, not a reason to measure again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [text, size, width]);
+
+  return (
+    <Text
+      ref={ref}
+      style={[style, { fontSize: fitted }]}
+      numberOfLines={1}
+      accessibilityRole="header"
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+    >
+      {text}
+    </Text>
+  );
+}
