@@ -61,7 +61,7 @@ export function BottomBar({
       style={[styles.bar, { height: BAR_HEIGHT + bottom, paddingBottom: bottom }]}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
     >
-      <View style={styles.entries}>
+      <View style={styles.entries} role="tablist">
         {entries.map((entry, entryIndex) => {
           const active = entryIndex === index;
           return (
@@ -87,7 +87,11 @@ export function BottomBar({
         })}
       </View>
       {width > 0 && (
-        <Animated.View pointerEvents="none" style={[styles.raised, { width: entryWidth, transform: [{ translateX }] }]}>
+        <Animated.View
+          pointerEvents="none"
+          aria-hidden
+          style={[styles.raised, { width: entryWidth, transform: [{ translateX }] }]}
+        >
           <View style={styles.bump}>
             <View testID="bottom-bar-active-circle" style={styles.circle}>
               {entries[index].icon(40)}

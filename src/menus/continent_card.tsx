@@ -20,7 +20,13 @@ export function ContinentCard({
   return (
     <View style={styles.line}>
       <View style={styles.card}>
-        <Pressable onPress={onPress} android_ripple={{ color: colors.ripple }} testID={testID}>
+        <Pressable
+          onPress={onPress}
+          android_ripple={{ color: colors.ripple }}
+          testID={testID}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+        >
           <View style={[styles.box, { width }]}>
             <Text style={styles.label}>{label}</Text>
           </View>

@@ -19,10 +19,23 @@ export function PictureTile({
   testID?: string;
 }) {
   return (
-    <Pressable style={styles.cell} onPress={onPress} android_ripple={{ color: colors.ripple }} testID={testID}>
+    <Pressable
+      style={styles.cell}
+      onPress={onPress}
+      android_ripple={{ color: colors.ripple }}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
       <View style={styles.avatarPart}>
         <View style={styles.avatar}>
-          <Image source={{ uri: pictureUrl }} cachePolicy="memory-disk" contentFit="cover" style={styles.picture} />
+          <Image
+            source={{ uri: pictureUrl }}
+            accessibilityLabel={label}
+            cachePolicy="memory-disk"
+            contentFit="cover"
+            style={styles.picture}
+          />
         </View>
       </View>
       <View style={styles.labelPart}>
