@@ -1,6 +1,7 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { LocalString, type TranslationKey } from './local_string';
-import { ENGLISH, registerTables, setCurrentLocale, translate, type Locale } from './localization';
+import { ENGLISH, currentLocale, registerTables, setCurrentLocale, translate, type Locale } from './localization';
+import { setDocumentLanguage } from './platform/web_document';
 
 interface Language {
   /** Counts the language changes of this run; every page redraws when it moves. */
@@ -26,8 +27,14 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
     setCurrentLocale(next);
     setGeneration((value) => value + 1);
   }, []);
+  useEffect(() => setDocumentLanguage(languageTag(currentLocale() ?? ENGLISH)), [generation]);
   const language = useMemo(() => ({ generation, applyLocale }), [generation, applyLocale]);
   return <LanguageContext.Provider value={language}>{children}</LanguageContext.Provider>;
+}
+
+/** The language's code as documents name it ("en", "ar", "zh", "tr"). */
+export function languageTag(locale: Locale): string {
+  return locale.languageCode.toLowerCase();
 }
 
 export function useLanguage(): Language {

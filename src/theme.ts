@@ -72,6 +72,9 @@ export const colors = {
   hiddenEntry: palette.white,
   /** Primary colour of the toolkit's theme. */
   toolkitPrimary: palette.sand,
+  /** The keyboard focus ring on the web: this colour inside, the edge colour around it. */
+  focusRing: palette.white,
+  focusRingEdge: palette.black,
 } as const;
 
 export const fonts = {

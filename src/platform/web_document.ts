@@ -1,0 +1,7 @@
+/**
+ * The web page's own settings. A phone app has no document: its screen
+ * reader takes the language from each text and draws its own focus ring.
+ */
+export function setDocumentLanguage(_language: string): void {}
+
+export function installFocusRing(): void {}

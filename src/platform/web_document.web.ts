@@ -1,0 +1,23 @@
+import { colors } from '../theme';
+
+/** Tells the browser and its screen reader which language the page speaks. */
+export function setDocumentLanguage(language: string): void {
+  document.documentElement.lang = language;
+}
+
+const FOCUS_RING_ID = 'focus-ring';
+
+/**
+ * A keyboard focus ring that shows on the dark-green bars as on the white
+ * pages: white inside, black around it, drawn inside the element so that no
+ * rounded card's clipping cuts it off.
+ */
+export function installFocusRing(): void {
+  if (document.getElementById(FOCUS_RING_ID) !== null) return;
+  const style = document.createElement('style');
+  style.id = FOCUS_RING_ID;
+  style.textContent =
+    `:focus-visible { outline: 3px solid ${colors.focusRing} !important; outline-offset: -3px !important; ` +
+    `box-shadow: inset 0 0 0 5px ${colors.focusRingEdge} !important; }`;
+  document.head.appendChild(style);
+}
