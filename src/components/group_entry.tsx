@@ -8,7 +8,9 @@ import { JoinCard } from './join_card';
  * How a group shows in a list: at the start side (three fifths) its name
  * over its type, beside them (two fifths) the join card over its country.
  * A tap on the row itself shows the ripple and does nothing else; only the
- * join card acts.
+ * join card acts, and only it takes focus. The country comes before the card
+ * in reading order (the column is drawn bottom up), so a row is read name,
+ * type, country, and then its button ends it.
  */
 export function GroupEntry({
   name,
@@ -35,7 +37,14 @@ export function GroupEntry({
   footer?: ReactNode;
 }) {
   return (
-    <Pressable style={styles.row} testID={testID} android_ripple={ROW_RIPPLE} onPress={() => undefined}>
+    <Pressable
+      style={styles.row}
+      testID={testID}
+      android_ripple={ROW_RIPPLE}
+      accessible={false}
+      tabIndex={-1}
+      onPress={() => undefined}
+    >
       <View style={styles.surface}>
         <View style={styles.line}>
           {leading}
@@ -47,12 +56,12 @@ export function GroupEntry({
             </View>
           </View>
           <View style={styles.joinPart}>
-            <JoinCard label={joinLabel} onPress={onJoin} />
             <View style={styles.line}>
               <View style={styles.pinGap} />
-              <MaterialIcons name="location-on" size={18} color={colors.primaryText} />
+              <MaterialIcons name="location-on" size={18} color={colors.primaryText} aria-hidden />
               <Text style={styles.countryText}>{country}</Text>
             </View>
+            <JoinCard label={joinLabel} groupName={name} onPress={onJoin} />
           </View>
         </View>
         {footer}
@@ -77,7 +86,7 @@ const styles = StyleSheet.create({
   },
   line: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   namePart: { flex: 3, paddingHorizontal: 16 },
-  joinPart: { flex: 2, alignItems: 'center' },
+  joinPart: { flex: 2, flexDirection: 'column-reverse', alignItems: 'center' },
   name: { ...rtlStart, color: colors.primaryText, fontFamily: fonts.cairo, fontSize: 15 },
   typeLabel: { color: colors.primaryText, fontFamily: fonts.cairo, fontSize: 9, marginEnd: 4 },
   typeText: { ...rtlStart, flex: 1, color: colors.groupDetail, fontFamily: fonts.cairo, fontSize: 11 },

@@ -5,15 +5,18 @@ import { colors, fonts } from '../theme';
 
 /**
  * The green "Join" card with the WhatsApp logo (brand glyph U+F232). The
- * label is the translated "Join" unless a fixed one is given.
+ * label is the translated "Join" unless a fixed one is given. A screen reader
+ * hears the label and the group it joins, without the logo.
  */
-export function JoinCard({ onPress, label }: { onPress: () => void; label?: string }) {
+export function JoinCard({ onPress, label, groupName }: { onPress: () => void; label?: string; groupName: string }) {
   const translate = useTranslate();
+  const text = label ?? translate('JoiningButton');
   return (
     <View style={styles.card}>
       <Pressable
         testID="join-button"
         accessibilityRole="button"
+        accessibilityLabel={`${text} ${groupName}`}
         android_ripple={{ color: colors.ripple }}
         style={styles.box}
         onPress={onPress}
@@ -21,7 +24,7 @@ export function JoinCard({ onPress, label }: { onPress: () => void; label?: stri
         <View style={styles.logo}>
           <FontAwesome5 name="whatsapp" brand size={24} color={colors.onColor} />
         </View>
-        <Text style={styles.label}>{label ?? translate('JoiningButton')}</Text>
+        <Text style={styles.label}>{text}</Text>
       </Pressable>
     </View>
   );
