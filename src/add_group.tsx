@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 import { RightToLeft } from './components/layout_direction';
+import { MessageDialog } from './components/message_dialog';
 import { Gap } from './components/page_column';
 import { GroupForm } from './group_form/group_form';
 import { useTranslate } from './language_context';
@@ -57,28 +58,32 @@ export function AddGroup() {
       client={ServerAddGroups}
       onAdded={() => setThanking(true)}
     >
-      <Portal>
-        <Dialog testID="add-group-thanks" visible={thanking} onDismiss={closeThanks} style={styles.dialog}>
-          <RightToLeft>
-            <Gap height={20} />
-            <Text style={styles.firstLine}>{translate('AddPageMessage1')}</Text>
-            <Text style={styles.line}>{translate('AddPageMessage2')}</Text>
-            <Text style={styles.line}>{translate('AddPageMessage3')}</Text>
-            <Gap height={10} />
-            <Button
-              testID="add-group-thanks-done"
-              mode="contained"
-              style={styles.button}
-              contentStyle={styles.buttonContent}
-              labelStyle={styles.buttonLabel}
-              onPress={closeThanks}
-            >
-              {translate('AddPageButton2')}
-            </Button>
-            <Gap height={20} />
-          </RightToLeft>
-        </Dialog>
-      </Portal>
+      <MessageDialog
+        testID="add-group-thanks"
+        visible={thanking}
+        label={translate('AddPageMessage1')}
+        onDismiss={closeThanks}
+        style={styles.dialog}
+      >
+        <RightToLeft>
+          <Gap height={20} />
+          <Text style={styles.firstLine}>{translate('AddPageMessage1')}</Text>
+          <Text style={styles.line}>{translate('AddPageMessage2')}</Text>
+          <Text style={styles.line}>{translate('AddPageMessage3')}</Text>
+          <Gap height={10} />
+          <Button
+            testID="add-group-thanks-done"
+            mode="contained"
+            style={styles.button}
+            contentStyle={styles.buttonContent}
+            labelStyle={styles.buttonLabel}
+            onPress={closeThanks}
+          >
+            {translate('AddPageButton2')}
+          </Button>
+          <Gap height={20} />
+        </RightToLeft>
+      </MessageDialog>
     </GroupForm>
   );
 }

@@ -1,0 +1,66 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Surface, useTheme } from 'react-native-paper';
+
+/**
+ * A modal dialog over a dimmed page, named by `label`. The screen reader
+ * and the keyboard stay inside it while it shows (on the web, focus moves to
+ * its first control and returns where it was when it closes); a tap on the
+ * dimmed page, the back action or Escape dismisses it. The dimmed page is
+ * no control of its own: it is not read out and takes no focus.
+ */
+export function MessageDialog({
+  visible,
+  label,
+  onDismiss,
+  testID,
+  style,
+  children,
+}: {
+  visible: boolean;
+  label: string;
+  onDismiss: () => void;
+  testID?: string;
+  /** The card's own style, over its default look. */
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  const theme = useTheme();
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onDismiss}
+      aria-label={label}
+      statusBarTranslucent
+    >
+      <View style={styles.screen}>
+        <Surface
+          testID={testID}
+          accessibilityViewIsModal
+          elevation={3}
+          style={[
+            styles.card,
+            { borderRadius: 7 * theme.roundness, backgroundColor: theme.colors.elevation.level3 },
+            style,
+          ]}
+        >
+          {children}
+        </Surface>
+        <Pressable
+          style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.backdrop }]}
+          onPress={onDismiss}
+          focusable={false}
+          aria-hidden
+        />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'center' },
+  // Drawn above the dimmed page that follows it.
+  card: { zIndex: 1, marginHorizontal: 26 },
+});
