@@ -9,7 +9,7 @@ import { config } from './config';
 import { useTranslate } from './language_context';
 import { usePushPage } from './navigation/use_push_page';
 import { openUrl } from './platform/url_opener';
-import { colors, fonts } from './theme';
+import { colors, fonts, rtlStart } from './theme';
 
 /** Opens the maker's social-network page. */
 function openurl1(): void {
@@ -29,10 +29,11 @@ export function Info() {
         <BodyText text={translate('InfoText2')} />
         <BodyText text={translate('InfoText3')} />
         <Gap height={5} />
-        <Pressable testID="version-text" android_ripple={{}}>
+        {/* The version and the address show a ripple when tapped, but they are texts, not controls. */}
+        <Pressable testID="version-text" android_ripple={{}} accessible={false} focusable={false}>
           <Text style={styles.version}>{translate('IntoEditionNumber')}</Text>
         </Pressable>
-        <Pressable testID="contact-address" android_ripple={{}}>
+        <Pressable testID="contact-address" android_ripple={{}} accessible={false} focusable={false}>
           <Text style={styles.contact}>{config.contactAddress}</Text>
         </Pressable>
         <CardButton testID="social-page-button" color={colors.facebook} marginHorizontal={10} onPress={openurl1}>
@@ -73,10 +74,11 @@ const styles = StyleSheet.create({
     textAlign: 'justify',
   },
   contact: {
+    ...rtlStart,
+    marginHorizontal: 10,
     color: colors.link,
     fontFamily: fonts.cairo,
     fontSize: 14,
-    textAlign: 'justify',
     textDecorationLine: 'underline',
   },
 });

@@ -8,7 +8,9 @@ import { colors } from '../theme';
 /**
  * A drop-down selector in a rounded black frame: shows the hint until a
  * choice is made, then the chosen text. Each entry's value is its own text.
- * The frame turns red while `missing` asks the user to make a choice.
+ * The frame turns red while `missing` asks the user to make a choice, and
+ * the selector is then marked invalid for the screen reader too. The open
+ * list hangs below the frame, as wide as it.
  */
 export function ChoiceSelector({
   hint,
@@ -26,6 +28,7 @@ export function ChoiceSelector({
   testID: string;
 }) {
   const [open, setOpen] = useState(false);
+  const [width, setWidth] = useState<number>();
   const choose = (choice: string) => {
     setOpen(false);
     onChoose(choice);
@@ -34,13 +37,17 @@ export function ChoiceSelector({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={value === null ? hint : `${hint}: ${value}`}
+      aria-invalid={missing}
+      aria-expanded={open}
       style={[styles.frame, missing && styles.missing]}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       onPress={() => setOpen(true)}
     >
       <Text style={[styles.text, value === null && styles.hint]} numberOfLines={1}>
         {value ?? hint}
       </Text>
-      <MaterialIcons name="arrow-drop-down" size={36} color={colors.text} />
+      <MaterialIcons name="arrow-drop-down" size={36} color={colors.text} aria-hidden />
     </Pressable>
   );
   // The menu exists only while it is open: a menu kept mounted runs a closing
@@ -48,17 +55,24 @@ export function ChoiceSelector({
   // leaves it stuck closed.
   if (!open) return frame;
   return (
-    <Menu testID={`${testID}-menu`} visible onDismiss={() => setOpen(false)} anchorPosition="bottom" anchor={frame}>
+    <Menu
+      testID={`${testID}-menu`}
+      visible
+      onDismiss={() => setOpen(false)}
+      anchorPosition="bottom"
+      contentStyle={{ width }}
+      anchor={frame}
+    >
       <RightToLeft>
-        <ScrollView style={styles.entries}>{choices.map((choice) => buildMenuItem(choice, choose))}</ScrollView>
+        <ScrollView style={styles.entries}>{choices.map((choice) => buildMenuItem(choice, choose, width))}</ScrollView>
       </RightToLeft>
     </Menu>
   );
 }
 
-/** One entry: its value and its plain label are the same text. */
-function buildMenuItem(text: string, choose: (choice: string) => void) {
-  return <Menu.Item key={text} title={text} onPress={() => choose(text)} />;
+/** One entry: its value and its plain label are the same text; it fills the list's width. */
+function buildMenuItem(text: string, choose: (choice: string) => void, width: number | undefined) {
+  return <Menu.Item key={text} title={text} style={{ maxWidth: width }} onPress={() => choose(text)} />;
 }
 
 /**

@@ -82,6 +82,7 @@ export function GroupForm({
           testID="group-name-field"
           style={styles.field}
           placeholder={texts.nameHint}
+          accessibilityLabel={texts.nameHint}
           value={name}
           onChangeText={setName}
           multiline
@@ -109,6 +110,7 @@ export function GroupForm({
           testID="group-link-field"
           style={styles.field}
           placeholder={texts.linkHint}
+          accessibilityLabel={texts.linkHint}
           value={link}
           onChangeText={setLink}
           multiline
