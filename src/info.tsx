@@ -30,10 +30,10 @@ export function Info() {
         <BodyText text={translate('InfoText3')} />
         <Gap height={5} />
         {/* The version and the address show a ripple when tapped, but they are texts, not controls. */}
-        <Pressable testID="version-text" android_ripple={{}} accessible={false} focusable={false}>
+        <Pressable testID="version-text" android_ripple={{}} accessible={false} tabIndex={-1}>
           <Text style={styles.version}>{translate('IntoEditionNumber')}</Text>
         </Pressable>
-        <Pressable testID="contact-address" android_ripple={{}} accessible={false} focusable={false}>
+        <Pressable testID="contact-address" android_ripple={{}} accessible={false} tabIndex={-1}>
           <Text style={styles.contact}>{config.contactAddress}</Text>
         </Pressable>
         <CardButton testID="social-page-button" color={colors.facebook} marginHorizontal={10} onPress={openurl1}>
@@ -56,6 +56,7 @@ export function Info() {
           splash={colors.hiddenEntry}
           marginHorizontal={50}
           marginTop={5}
+          concealed
           onPress={() => pushPage('FirstLoginPage')}
         >
           <CardLabel text=" " />

@@ -16,6 +16,7 @@ export function CardButton({
   splash = colors.ripple,
   onPress,
   testID,
+  concealed = false,
   children,
 }: {
   color: ColorValue;
@@ -25,13 +26,17 @@ export function CardButton({
   splash?: ColorValue;
   onPress: () => void;
   testID?: string;
+  /** Kept from the screen reader and the Tab order, for a button that is meant to be found only by those who know it. */
+  concealed?: boolean;
   children: ReactNode;
 }) {
   return (
     <View style={[styles.card, { backgroundColor: color, marginHorizontal, marginTop, elevation }]}>
       <Pressable
         testID={testID}
-        accessibilityRole="button"
+        accessibilityRole={concealed ? undefined : 'button'}
+        tabIndex={concealed ? -1 : undefined}
+        aria-hidden={concealed}
         android_ripple={{ color: splash }}
         style={styles.pressable}
         onPress={onPress}

@@ -5,7 +5,8 @@ import { colors, fonts } from '../theme';
 /**
  * One grid cell: a round dark-green avatar holding a server picture, above a
  * label. The picture comes through the image cache and shows nothing until
- * it has loaded; the whole cell is one tap area.
+ * it has loaded; the whole cell is one tap area, a button named by its label
+ * (the picture only illustrates it and is marked as decoration).
  */
 export function PictureTile({
   pictureUrl,
@@ -31,7 +32,7 @@ export function PictureTile({
         <View style={styles.avatar}>
           <Image
             source={{ uri: pictureUrl }}
-            accessibilityLabel={label}
+            accessibilityLabel=""
             cachePolicy="memory-disk"
             contentFit="cover"
             style={styles.picture}
