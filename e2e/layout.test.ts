@@ -1,0 +1,88 @@
+import type { Locator } from 'playwright-core';
+import { useWebApp } from './support/app';
+
+async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  if (found === null) throw new Error('element has no box');
+  return found;
+}
+
+/** The element's box once it has stopped moving (menus grow into place). */
+async function settledBox(locator: Locator) {
+  let last = await box(locator);
+  for (;;) {
+    await locator.page().waitForTimeout(100);
+    const next = await box(locator);
+    if (next.x === last.x && next.y === last.y && next.width === last.width) return next;
+    last = next;
+  }
+}
+
+describe.each([412, 360])('layout at %i px', (width) => {
+  const app = useWebApp({ viewport: { width, height: 915 } });
+
+  const shown = (testId: string) => app.page.getByTestId(testId).filter({ visible: true });
+
+  async function startInArabic(): Promise<void> {
+    await app.openHome();
+    await app.page.getByTestId('bottom-bar-entry-2').click();
+    await app.page.getByTestId('language-card-ar').click();
+    await app.page.getByTestId('splash-screen').waitFor({ state: 'detached', timeout: 10000 });
+    await app.page.getByTestId('main-page').waitFor();
+  }
+
+  it.each([
+    ['/', 'drawer-button'],
+    ['/CentralAfricaGroups', 'back-button'],
+  ])('on %s the %s is at least 44 by 44', async (path, testId) => {
+    await app.openHome(path);
+    const { width: w, height: h } = await box(shown(testId));
+    expect(Math.min(w, h)).toBeGreaterThanOrEqual(44);
+  });
+
+  it.each([
+    ['tile-GroupType24', 'مجموعات وسائل التواصل الاجتماعي'],
+    ['tile-GroupType12', 'مجموعات المتاجر الإلكترونية'],
+  ])('the long Arabic title of %s shows whole on its line', async (tile, title) => {
+    await startInArabic();
+    await shown(tile).click();
+    const heading = app.page.getByRole('heading', { name: title });
+    await heading.waitFor();
+    await app.page.waitForTimeout(300);
+    const fit = await heading.evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      return { text: range.getBoundingClientRect().width, line: element.clientWidth };
+    });
+    expect(fit.text).toBeLessThanOrEqual(fit.line);
+  });
+
+  it('the open choice list hangs below its selector, as wide as it', async () => {
+    await startInArabic();
+    await app.page.getByTestId('bottom-bar-entry-0').click();
+    for (const selector of ['group-type-selector', 'group-country-selector']) {
+      await shown(selector).click();
+      const frame = await box(shown(selector));
+      const entry = await settledBox(app.page.getByRole('menuitem').first());
+      expect(entry.x).toBeCloseTo(frame.x, 0);
+      expect(entry.width).toBeCloseTo(frame.width, 0);
+      expect(entry.y).toBeGreaterThanOrEqual(frame.y + frame.height);
+      await app.page.getByRole('menuitem').first().click();
+      await app.page.getByRole('menuitem').first().waitFor({ state: 'detached' });
+    }
+  });
+
+  it('the contact address keeps a margin and stands at the start side of the about page', async () => {
+    await app.openHome('/Info');
+    const address = shown('contact-address');
+    const text = await address.locator('div[dir]').evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const { left, right } = range.getBoundingClientRect();
+      return { left, right };
+    });
+    const version = await box(shown('version-text'));
+    expect(text.right).toBeCloseTo(version.x + version.width - 10, 0);
+    expect(text.left).toBeGreaterThan(10);
+  });
+});
