@@ -50,12 +50,14 @@ describe('Info', () => {
 
   it('pushes a new login page from the blank entry at its foot, each time anew', async () => {
     renderPage(Info, { FirstLoginPage: LoginStandIn });
-    const entry = screen.getByTestId('management-entry');
-    expect(within(entry).getByText(' ', { normalizer: (text) => text })).toBeTruthy();
+    // Only those who know of it find it: the screen reader does not read it out.
+    expect(screen.queryByTestId('management-entry')).toBeNull();
+    const entry = screen.getByTestId('management-entry', { includeHiddenElements: true });
+    expect(within(entry).getByText(' ', { normalizer: (text) => text, includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(entry);
     expect(await screen.findByTestId('login-page')).toBeTruthy();
     fireEvent.press(screen.getByTestId('back-button'));
-    fireEvent.press(await screen.findByTestId('management-entry'));
+    fireEvent.press(await screen.findByTestId('management-entry', { includeHiddenElements: true }));
     expect(await screen.findByTestId('login-page')).toBeTruthy();
     expect(logins).toBe(2);
   });
