@@ -6,9 +6,10 @@ import { Page } from './components/page';
 import { GroupForm } from './group_form/group_form';
 import { ContinentCard } from './menus/continent_card';
 import { PictureTile } from './menus/picture_tile';
-import { languageTag, useLanguage, useTranslate } from './language_context';
-import { ARABIC, CHINESE, ENGLISH, TURKISH, type Locale } from './localization';
+import { languageTag, useTranslate } from './language_context';
+import { ARABIC, CHINESE, ENGLISH, TURKISH } from './localization';
 import { MainPage } from './main_page';
+import { languageRemote } from './test_support/language_switch';
 import { renderPage } from './test_support/render_page';
 import { AR } from './translations/ar';
 import { en_US } from './translations/en_US';
@@ -19,12 +20,16 @@ jest.mock('./groups_types_2', () => {
 });
 jest.mock('./continents/continents', () => ({ Continents: () => null, Continents2: () => null }));
 
-let applyLocale: (locale: Locale) => void;
+const { LanguageRemote, applyLocale } = languageRemote();
 
-/** The root page: the main page, after the language of the case has been applied. */
+/** The root page: the main page, whose language the test switches. */
 function MainInLanguage() {
-  applyLocale = useLanguage().applyLocale;
-  return <MainPage />;
+  return (
+    <>
+      <LanguageRemote />
+      <MainPage />
+    </>
+  );
 }
 
 /** A page pushed above the main page, to read its back arrow's name. */
@@ -38,11 +43,11 @@ function Pushed() {
 
 /** A root page titled with a translated text, from which `Pushed` is pushed. */
 function BelowInLanguage() {
-  applyLocale = useLanguage().applyLocale;
   const translate = useTranslate();
   const navigation = useNavigation();
   return (
     <Page title={translate('InfoTittle')} testID="below">
+      <LanguageRemote />
       <Text onPress={() => navigation.dispatch(StackActions.push('Pushed'))}>push</Text>
     </Page>
   );
@@ -123,7 +128,8 @@ describe('a list row for the screen reader', () => {
         .filter((children) => typeof children === 'string'),
     ).toEqual(['Readers’ club', 'Type : ', 'Books', 'Oman', joinLabel ?? 'Join']);
     expect(screen.getAllByRole('button')).toHaveLength(1);
-    expect([row.props.accessible, row.props.onResponderRelease]).toEqual([undefined, undefined]);
+    // It shows the ripple when tapped, but is no element of its own for the screen reader or the keyboard.
+    expect([row.props.accessible, row.props.tabIndex]).toEqual([false, -1]);
   });
 });
 

@@ -26,7 +26,7 @@ export function CardButton({
   splash?: ColorValue;
   onPress: () => void;
   testID?: string;
-  /** Kept from the screen reader and the Tab order, for a button that is meant to be found only by those who know it. */
+  /** Kept from the screen reader and the Tab order: a button meant to be found only by those who know it. */
   concealed?: boolean;
   children: ReactNode;
 }) {
