@@ -1,6 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { useWebApp } from './support/app';
+import { shown } from './support/locators';
+import { tap } from './support/taps';
 
 /**
  * Contrasts below 4.5:1 that the app's fixed colours leave: the element (the
@@ -65,10 +67,6 @@ async function startIn(language: 'en' | 'ar'): Promise<void> {
   await app.page.getByTestId('main-page').waitFor();
 }
 
-function shown(testId: string) {
-  return app.page.getByTestId(testId).filter({ visible: true });
-}
-
 async function setDrawer(open: boolean): Promise<void> {
   const { page } = app;
   if (open) await page.getByTestId('drawer-button').click();
@@ -84,8 +82,8 @@ async function setDrawer(open: boolean): Promise<void> {
 
 async function openRegionMenu(): Promise<void> {
   await app.page.getByTestId('main-tabs-bar').getByRole('tab').nth(1).click();
-  await shown('tile-Continents4').click();
-  await shown('menu-AfricanCountriesTittle').waitFor();
+  await tap(shown(app.page, 'tile-Continents4'));
+  await shown(app.page, 'menu-AfricanCountriesTittle').waitFor();
 }
 
 /** What each checked screen needs after the home screen. */
@@ -104,16 +102,16 @@ const SCREENS: readonly (readonly [name: string, reach: () => Promise<void>])[] 
     'a list page',
     async () => {
       await openRegionMenu();
-      await shown('tile-AfricanCountries4').click();
-      await shown('join-button').first().waitFor();
+      await tap(shown(app.page, 'tile-AfricanCountries4'));
+      await shown(app.page, 'join-button').first().waitFor();
     },
   ],
   [
     'the form with its choices marked missing',
     async () => {
       await app.page.getByTestId('bottom-bar-entry-0').click();
-      await shown('add-group-button').click();
-      await shown('group-type-selector').and(app.page.locator('[aria-invalid="true"]')).waitFor();
+      await tap(shown(app.page, 'add-group-button'));
+      await shown(app.page, 'group-type-selector').and(app.page.locator('[aria-invalid="true"]')).waitFor();
     },
   ],
   [
@@ -121,7 +119,7 @@ const SCREENS: readonly (readonly [name: string, reach: () => Promise<void>])[] 
     async () => {
       await setDrawer(true);
       await app.page.getByTestId('drawer-entry-5').click();
-      await shown('info-page').waitFor();
+      await shown(app.page, 'info-page').waitFor();
     },
   ],
 ];
@@ -138,16 +136,16 @@ describe.each(['en', 'ar'] as const)('accessibility in %s', (language) => {
     const { page } = app;
     await startIn(language);
     await page.getByTestId('bottom-bar-entry-0').click();
-    await shown('group-name-field').fill('Readers');
+    await shown(app.page, 'group-name-field').fill('Readers');
     for (const [selector, entry] of [
       ['group-type-selector', 0],
       ['group-country-selector', 2],
     ] as const) {
-      await shown(selector).click();
+      await tap(shown(app.page, selector));
       await page.getByRole('menuitem').nth(entry).click();
     }
-    await shown('group-link-field').fill('https://chat.whatsapp.com/Readers');
-    await shown('add-group-button').click();
+    await shown(app.page, 'group-link-field').fill('https://chat.whatsapp.com/Readers');
+    await tap(shown(app.page, 'add-group-button'));
     const dialog = page.getByRole('dialog');
     await dialog.waitFor();
     await expect(dialog.getAttribute('aria-label')).resolves.toBe(

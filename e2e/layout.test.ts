@@ -1,5 +1,7 @@
 import type { Locator } from 'playwright-core';
 import { useWebApp } from './support/app';
+import { shown } from './support/locators';
+import { tap, untilStillOnScreen } from './support/taps';
 
 async function box(locator: Locator) {
   const found = await locator.boundingBox();
@@ -7,21 +9,8 @@ async function box(locator: Locator) {
   return found;
 }
 
-/** The element's box once it has stopped moving (menus grow into place). */
-async function settledBox(locator: Locator) {
-  let last = await box(locator);
-  for (;;) {
-    await locator.page().waitForTimeout(100);
-    const next = await box(locator);
-    if (next.x === last.x && next.y === last.y && next.width === last.width) return next;
-    last = next;
-  }
-}
-
 describe.each([412, 360])('layout at %i px', (width) => {
   const app = useWebApp({ viewport: { width, height: 915 } });
-
-  const shown = (testId: string) => app.page.getByTestId(testId).filter({ visible: true });
 
   async function startInArabic(): Promise<void> {
     await app.openHome();
@@ -36,7 +25,7 @@ describe.each([412, 360])('layout at %i px', (width) => {
     ['/CentralAfricaGroups', 'back-button'],
   ])('on %s the %s is at least 44 by 44', async (path, testId) => {
     await app.openHome(path);
-    const { width: w, height: h } = await box(shown(testId));
+    const { width: w, height: h } = await box(shown(app.page, testId));
     expect(Math.min(w, h)).toBeGreaterThanOrEqual(44);
   });
 
@@ -45,7 +34,7 @@ describe.each([412, 360])('layout at %i px', (width) => {
     ['tile-GroupType12', 'مجموعات المتاجر الإلكترونية'],
   ])('the long Arabic title of %s shows whole on its line', async (tile, title) => {
     await startInArabic();
-    await shown(tile).click();
+    await tap(shown(app.page, tile));
     const heading = app.page.getByRole('heading', { name: title });
     await heading.waitFor();
     await app.page.waitForTimeout(300);
@@ -61,9 +50,9 @@ describe.each([412, 360])('layout at %i px', (width) => {
     await startInArabic();
     await app.page.getByTestId('bottom-bar-entry-0').click();
     for (const selector of ['group-type-selector', 'group-country-selector']) {
-      await shown(selector).click();
-      const frame = await box(shown(selector));
-      const entry = await settledBox(app.page.getByRole('menuitem').first());
+      await tap(shown(app.page, selector));
+      const frame = await box(shown(app.page, selector));
+      const entry = await untilStillOnScreen(app.page.getByRole('menuitem').first());
       expect(entry.x).toBeCloseTo(frame.x, 0);
       expect(entry.width).toBeCloseTo(frame.width, 0);
       expect(entry.y).toBeGreaterThanOrEqual(frame.y + frame.height);
@@ -74,14 +63,14 @@ describe.each([412, 360])('layout at %i px', (width) => {
 
   it('the contact address keeps a margin and stands at the start side of the about page', async () => {
     await app.openHome('/Info');
-    const address = shown('contact-address');
+    const address = shown(app.page, 'contact-address');
     const text = await address.locator('div[dir]').evaluate((element) => {
       const range = document.createRange();
       range.selectNodeContents(element);
       const { left, right } = range.getBoundingClientRect();
       return { left, right };
     });
-    const version = await box(shown('version-text'));
+    const version = await box(shown(app.page, 'version-text'));
     expect(text.right).toBeCloseTo(version.x + version.width - 10, 0);
     expect(text.left).toBeGreaterThan(10);
   });
