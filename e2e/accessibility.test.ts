@@ -18,11 +18,10 @@ const CONTRAST_EXCEPTIONS: readonly { within: string; foreground: string; backgr
   { within: 'contact-address', foreground: '#2196f3', background: '#ffffff' },
   // The social-page button's white label on the social network's blue.
   { within: 'social-page-button', foreground: '#ffffff', background: '#0678e8' },
-  // The form's "add now" button and the thanks dialog's "Done": white on the frame's beige primary colour
-  // (a shade darker under the focus).
+  // The form's "add now" button and the thanks dialog's focused "Done": white on the toolkit's sand primary
+  // colour (a shade lighter under the focus).
   { within: 'add-group-button-text', foreground: '#ffffff', background: '#cbbba0' },
   { within: 'add-group-thanks-done-text', foreground: '#ffffff', background: '#cebfa6' },
-  { within: 'add-group-thanks-done-text', foreground: '#ffffff', background: '#cbbba0' },
   // The thanks dialog's first line, red 0xFFF44336 on the dialog's surface.
   { within: 'add-group-thanks', foreground: '#f44336', background: '#eee8f4' },
 ];
@@ -149,7 +148,7 @@ describe.each(['en', 'ar'] as const)('accessibility in %s', (language) => {
     const dialog = page.getByRole('dialog');
     await dialog.waitFor();
     await expect(dialog.getAttribute('aria-label')).resolves.toBe(
-      await page.getByTestId('add-group-thanks').locator('div[dir]').first().textContent(),
+      await page.getByTestId('add-group-thanks').locator('div[dir="auto"]').first().textContent(),
     );
     // Focus moves onto the dialog's button once it shows; Tab never leaves the dialog for the page behind
     // (the web's focus trap passes over an empty stop at each end on its way round).
