@@ -59,8 +59,8 @@ const app = useWebApp();
 async function startIn(language: 'en' | 'ar'): Promise<void> {
   await app.openHome();
   if (language === 'ar') {
-    await app.page.getByTestId('bottom-bar-entry-2').click();
-    await app.page.getByTestId('language-card-ar').click();
+    await tap(app.page.getByTestId('bottom-bar-entry-2'));
+    await tap(app.page.getByTestId('language-card-ar'));
     await app.page.getByTestId('splash-screen').waitFor({ state: 'detached', timeout: 10000 });
   }
   await app.page.getByTestId('main-page').waitFor();
@@ -68,7 +68,7 @@ async function startIn(language: 'en' | 'ar'): Promise<void> {
 
 async function setDrawer(open: boolean): Promise<void> {
   const { page } = app;
-  if (open) await page.getByTestId('drawer-button').click();
+  if (open) await tap(page.getByTestId('drawer-button'));
   // The drawer opens from the right; a tap at the left edge falls beside it.
   else await page.mouse.click(10, 400);
   await page.waitForFunction(
@@ -80,7 +80,7 @@ async function setDrawer(open: boolean): Promise<void> {
 }
 
 async function openRegionMenu(): Promise<void> {
-  await app.page.getByTestId('main-tabs-bar').getByRole('tab').nth(1).click();
+  await tap(app.page.getByTestId('main-tabs-bar').getByRole('tab').nth(1));
   await tap(shown(app.page, 'tile-Continents4'));
   await shown(app.page, 'menu-AfricanCountriesTittle').waitFor();
 }
@@ -108,7 +108,7 @@ const SCREENS: readonly (readonly [name: string, reach: () => Promise<void>])[] 
   [
     'the form with its choices marked missing',
     async () => {
-      await app.page.getByTestId('bottom-bar-entry-0').click();
+      await tap(app.page.getByTestId('bottom-bar-entry-0'));
       await tap(shown(app.page, 'add-group-button'));
       await shown(app.page, 'group-type-selector').and(app.page.locator('[aria-invalid="true"]')).waitFor();
     },
@@ -117,7 +117,7 @@ const SCREENS: readonly (readonly [name: string, reach: () => Promise<void>])[] 
     'the about page',
     async () => {
       await setDrawer(true);
-      await app.page.getByTestId('drawer-entry-5').click();
+      await tap(app.page.getByTestId('drawer-entry-5'));
       await shown(app.page, 'info-page').waitFor();
     },
   ],
@@ -134,14 +134,14 @@ describe.each(['en', 'ar'] as const)('accessibility in %s', (language) => {
   it('the thanks dialog is a named modal dialog that takes the focus and gives it back', async () => {
     const { page } = app;
     await startIn(language);
-    await page.getByTestId('bottom-bar-entry-0').click();
+    await tap(page.getByTestId('bottom-bar-entry-0'));
     await shown(app.page, 'group-name-field').fill('Readers');
     for (const [selector, entry] of [
       ['group-type-selector', 0],
       ['group-country-selector', 2],
     ] as const) {
       await tap(shown(app.page, selector));
-      await page.getByRole('menuitem').nth(entry).click();
+      await tap(page.getByRole('menuitem').nth(entry));
     }
     await shown(app.page, 'group-link-field').fill('https://chat.whatsapp.com/Readers');
     await tap(shown(app.page, 'add-group-button'));

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { useWebApp } from './support/app';
+import { tap } from './support/taps';
 
 /** Where the focus is after one press of Tab, and where the screen's parts then stand. */
 interface Stop {
@@ -62,7 +63,7 @@ describe('keyboard', () => {
   it('the open drawer keeps the focus from the page behind it, which takes no tap either', async () => {
     const { page } = app;
     await app.openHome();
-    await page.getByTestId('drawer-button').click();
+    await tap(page.getByTestId('drawer-button'));
     await page.waitForFunction(
       () => document.querySelector('[data-testid="drawer-button"]')?.getAttribute('aria-expanded') === 'true',
     );

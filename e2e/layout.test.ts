@@ -14,8 +14,8 @@ describe.each([412, 360])('layout at %i px', (width) => {
 
   async function startInArabic(): Promise<void> {
     await app.openHome();
-    await app.page.getByTestId('bottom-bar-entry-2').click();
-    await app.page.getByTestId('language-card-ar').click();
+    await tap(app.page.getByTestId('bottom-bar-entry-2'));
+    await tap(app.page.getByTestId('language-card-ar'));
     await app.page.getByTestId('splash-screen').waitFor({ state: 'detached', timeout: 10000 });
     await app.page.getByTestId('main-page').waitFor();
   }
@@ -48,7 +48,7 @@ describe.each([412, 360])('layout at %i px', (width) => {
 
   it('the open choice list hangs below its selector, as wide as it', async () => {
     await startInArabic();
-    await app.page.getByTestId('bottom-bar-entry-0').click();
+    await tap(app.page.getByTestId('bottom-bar-entry-0'));
     for (const selector of ['group-type-selector', 'group-country-selector']) {
       await tap(shown(app.page, selector));
       const frame = await box(shown(app.page, selector));
@@ -56,7 +56,7 @@ describe.each([412, 360])('layout at %i px', (width) => {
       expect(entry.x).toBeCloseTo(frame.x, 0);
       expect(entry.width).toBeCloseTo(frame.width, 0);
       expect(entry.y).toBeGreaterThanOrEqual(frame.y + frame.height);
-      await app.page.getByRole('menuitem').first().click();
+      await tap(app.page.getByRole('menuitem').first());
       await app.page.getByRole('menuitem').first().waitFor({ state: 'detached' });
     }
   });

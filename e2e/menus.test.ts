@@ -174,12 +174,12 @@ describe('the directory menus', () => {
     const clipped: string[] = [];
     for (const language of ['en', 'ar', 'zh', 'tr']) {
       if (language !== 'en') {
-        await page.getByTestId('bottom-bar-entry-2').click();
-        await shown(page, `language-card-${language}`).click();
+        await tap(page.getByTestId('bottom-bar-entry-2'));
+        await tap(shown(page, `language-card-${language}`));
         await page.getByTestId('splash-screen').waitFor({ state: 'detached', timeout: 10000 });
       }
-      await page.getByTestId('drawer-button').click();
-      await page.getByTestId('drawer-entry-2').click();
+      await tap(page.getByTestId('drawer-button'));
+      await tap(page.getByTestId('drawer-entry-2'));
       await shown(page, 'menu-Continents2').waitFor();
       for (let n = 1; n <= 7; n++) {
         // The card clips what leaves it: every line of the label must lie inside.
