@@ -20,17 +20,10 @@ jest.mock('./groups_types_2', () => {
 });
 jest.mock('./continents/continents', () => ({ Continents: () => null, Continents2: () => null }));
 
-const { LanguageRemote, applyLocale } = languageRemote();
+const { LanguageRemote, applyLocale, withRemote } = languageRemote();
 
 /** The root page: the main page, whose language the test switches. */
-function MainInLanguage() {
-  return (
-    <>
-      <LanguageRemote />
-      <MainPage />
-    </>
-  );
-}
+const MainInLanguage = withRemote(MainPage);
 
 /** A page pushed above the main page, to read its back arrow's name. */
 function Pushed() {

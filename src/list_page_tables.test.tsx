@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { listEndpoints, type EndpointGroup } from '../dev/server/endpoints';
@@ -12,7 +12,7 @@ import * as northAmerica from './groups_countries_pages/north_america/north_amer
 import * as southAmerica from './groups_countries_pages/south_america/south_america_pages';
 import * as topics from './groups_types_pages/types_pages';
 import { ARABIC, CHINESE, TURKISH, translate, type Locale } from './localization';
-import { switchLanguage, withLanguageSwitch } from './test_support/language_switch';
+import { languageRemote } from './test_support/language_switch';
 import { renderPage } from './test_support/render_page';
 import { sampleGroup } from '../dev/server/group_fixture';
 import { answer, fakeFetch } from './test_support/fetch_fake';
@@ -157,9 +157,10 @@ describe('a page with a header picture', () => {
 describe('titles after a change of language', () => {
   async function titleAfterSwitch(page: ComponentType, locale: Locale): Promise<void> {
     serveOneGroup();
-    renderPage(withLanguageSwitch(page, locale));
+    const { applyLocale, withRemote } = languageRemote();
+    renderPage(withRemote(page));
     await screen.findByText('Group 1');
-    switchLanguage();
+    act(() => applyLocale(locale));
   }
 
   const locales = [

@@ -117,15 +117,8 @@ describe('MainPage', () => {
 
   it('hands the share text of the current language to the share sheet and stays open', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.dismissedAction });
-    const { LanguageRemote, applyLocale } = languageRemote();
-    function MainPageWithLanguage() {
-      return (
-        <>
-          <LanguageRemote />
-          <MainPage />
-        </>
-      );
-    }
+    const { applyLocale, withRemote } = languageRemote();
+    const MainPageWithLanguage = withRemote(MainPage);
     renderPage(MainPageWithLanguage, pushedPages);
     await screen.findByTestId('main-page');
     act(() => applyLocale(CHINESE));

@@ -8,7 +8,7 @@ import { GroupsTypes2 } from './groups_types_2';
 import { GroupsTypesDrawer2 } from './groups_types_drawer2';
 import { ARABIC, translate } from './localization';
 import { isAndroid } from './platform/platform';
-import { switchLanguage, withLanguageSwitch } from './test_support/language_switch';
+import { languageRemote } from './test_support/language_switch';
 import { renderPage } from './test_support/render_page';
 import { backFromStub, stubs, tapTile } from './test_support/stub_pages';
 
@@ -183,10 +183,11 @@ describe('the ad service', () => {
   it.each(['Continents', 'Continents2', 'GroupsTypes2', 'GroupsTypesDrawer2'] as const)(
     'is asked to start again at every drawing of %s',
     (menu) => {
-      renderPage(withLanguageSwitch(menus[menu], ARABIC));
+      const { applyLocale, withRemote } = languageRemote();
+      renderPage(withRemote(menus[menu]));
       const drawings = jest.mocked(startAdService).mock.calls.length;
       expect(drawings).toBeGreaterThan(0);
-      switchLanguage();
+      act(() => applyLocale(ARABIC));
       expect(jest.mocked(startAdService).mock.calls.length).toBeGreaterThan(drawings);
     },
   );
@@ -199,9 +200,10 @@ describe('the ad service', () => {
 
 describe('a language change', () => {
   it('redraws the labels and the title in the new language, tiles and targets unchanged', async () => {
-    renderPage(withLanguageSwitch(Continents2, ARABIC), stubs('EuropeanCountries'));
+    const { applyLocale, withRemote } = languageRemote();
+    renderPage(withRemote(Continents2), stubs('EuropeanCountries'));
     expect(screen.getByText('European countries')).toBeTruthy();
-    switchLanguage();
+    act(() => applyLocale(ARABIC));
     expect(screen.queryByText('European countries')).toBeNull();
     expect(screen.getByRole('header')).toHaveTextContent(translate('MainPageCountries'), { exact: true });
     expect(screen.getByTestId('tile-Continents2')).toHaveTextContent(translate('Continents2'), { exact: true });

@@ -39,15 +39,8 @@ const groups = (...ids: number[]) => answer(200, JSON.stringify(ids.map((id) => 
 const names = () => screen.queryAllByText(/^Group \d+$/).map((node) => node.props.children);
 const pull = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 
-const { LanguageRemote, applyLocale } = languageRemote();
-function PageWithLanguage() {
-  return (
-    <>
-      <LanguageRemote />
-      <CentralAfricaGroups />
-    </>
-  );
-}
+const { LanguageRemote, applyLocale, withRemote } = languageRemote();
+const PageWithLanguage = withRemote(CentralAfricaGroups);
 
 describe('a group list page', () => {
   it('waits with its progress indicator, then lists rows, banners and the title', async () => {
