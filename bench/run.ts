@@ -85,7 +85,7 @@ async function main() {
   let nextReport: ((timeline: Timeline) => void) | null = null;
   const report = () => new Promise<Timeline>((resolve) => (nextReport = resolve));
   const probe = probeScript(ENDPOINT.path, `${BENCH_URL}${REPORT_PATH}`);
-  const server = await startDirectoryServer({ port: DIRECTORY_PORT });
+  const server = await startDirectoryServer({ port: DIRECTORY_PORT, allowedOrigins: [WEB_URL, BENCH_URL] });
   const host = await serveStatic(BUILD_DIR, WEB_PORT, (html) => withProbe(html, probe));
   const pages = await startBenchPages(probe, (timeline) => nextReport?.(timeline));
   const browser = await launchBrowser();

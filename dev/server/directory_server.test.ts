@@ -76,7 +76,7 @@ describe('list endpoints', () => {
       const response = await getAll(path);
       expect(response.status).toBe(200);
       expect(response.headers['content-type']).toBe('application/json; charset=utf-8');
-      expect(response.headers['access-control-allow-origin']).toBe('*');
+      expect(response.headers['access-control-allow-origin']).toBeUndefined();
       const groups: unknown = response.json();
       expect(Array.isArray(groups)).toBe(true);
       const list = groups as Record<string, unknown>[];
@@ -145,7 +145,7 @@ describe('list endpoints', () => {
         : { method },
     );
     expect(response.status).toBe(status);
-    expect(response.headers['access-control-allow-origin']).toBe('*');
+    expect(response.headers['access-control-allow-origin']).toBeUndefined();
   });
 
   it.each([['GET_AL'], ['get_all'], ['']])('answers the action %j with 400', async (action) => {
@@ -154,13 +154,13 @@ describe('list endpoints', () => {
     expect(response.text()).toMatch(/action/);
   });
 
-  it('answers a preflight with 204 and permissive CORS headers', async () => {
+  it("answers a preflight from Expo's development server with 204 and CORS headers for its origin", async () => {
     const response = await httpRequest(`${server.url}/${CENTRAL_AFRICA}`, {
       method: 'OPTIONS',
       headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'POST' },
     });
     expect(response.status).toBe(204);
-    expect(response.headers['access-control-allow-origin']).toBe('*');
+    expect(response.headers['access-control-allow-origin']).toBe('http://localhost:8081');
     expect(response.headers['access-control-allow-methods']).toContain('POST');
   });
 });

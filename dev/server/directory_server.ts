@@ -61,7 +61,7 @@ export interface DirectoryServer {
   /** For example http://127.0.0.1:8787, without a trailing slash. */
   readonly url: string;
   readonly port: number;
-  /** Every POST received, in order of arrival. */
+  /** The POSTs received, in order of arrival: the latest REQUEST_LOG_LENGTH of them. */
   readonly requests: RecordedRequest[];
   /** The submissions that the review list shows, in listing order. */
   readonly submissions: readonly Submission[];
@@ -85,9 +85,19 @@ export interface DirectoryServerOptions {
   port?: number;
   /** Default 127.0.0.1. */
   host?: string;
+  /**
+   * The web origins whose pages may read the answers (CORS). Default: Expo's
+   * web development server, as `npm start` runs it.
+   */
+  allowedOrigins?: readonly string[];
 }
 
 export const DEFAULT_PORT = 8787;
+export const DEFAULT_ALLOWED_ORIGINS: readonly string[] = ['http://localhost:8081', 'http://127.0.0.1:8081'];
+/** Far above any real form (four short fields), far below what would strain the process. */
+export const BODY_LIMIT_BYTES = 64 * 1024;
+/** The request log is for tests, which clear it before each case: a long-running server keeps only the latest. */
+export const REQUEST_LOG_LENGTH = 500;
 
 const JSON_TYPE = 'application/json; charset=utf-8';
 const TEXT_TYPE = 'text/plain; charset=utf-8';
@@ -162,7 +172,11 @@ export async function startDirectoryServer(options: DirectoryServerOptions = {})
 
   const serveSubmissions = (path: string, fields: Record<string, string>, endpoint: SubmissionEndpoint): Answer => {
     const { action } = fields;
-    const needed = action === undefined ? undefined : endpoint.actions[action as SubmissionAction];
+    // Own keys only: an action such as "constructor" must not find what every object inherits.
+    const needed =
+      action !== undefined && Object.hasOwn(endpoint.actions, action)
+        ? endpoint.actions[action as SubmissionAction]
+        : undefined;
     if (needed === undefined) return unknownAction(action);
     const missing = needed.find((field) => !Object.hasOwn(fields, field));
     if (missing !== undefined) return text(400, `missing field ${missing}`);
@@ -187,11 +201,19 @@ export async function startDirectoryServer(options: DirectoryServerOptions = {})
     }
   };
 
+  const allowedOrigins = new Set(options.allowedOrigins ?? DEFAULT_ALLOWED_ORIGINS);
+
+  const allowOrigin = (request: IncomingMessage, response: ServerResponse) => {
+    response.setHeader('Vary', 'Origin');
+    const { origin } = request.headers;
+    if (origin !== undefined && allowedOrigins.has(origin)) response.setHeader('Access-Control-Allow-Origin', origin);
+  };
+
   const handle = (request: IncomingMessage, response: ServerResponse, body: Buffer) => {
     const rawPath = (request.url ?? '/').replace(/^\//, '');
     const path = rawPath.split('?')[0]!;
     const method = request.method ?? 'GET';
-    response.setHeader('Access-Control-Allow-Origin', '*');
+    allowOrigin(request, response);
 
     if (method === 'OPTIONS') {
       response.writeHead(204, {
@@ -205,8 +227,13 @@ export async function startDirectoryServer(options: DirectoryServerOptions = {})
 
     let normal: () => Answer;
     if (method === 'POST') {
-      const bodyText = body.toString('utf8');
-      const fields = Object.fromEntries(new URLSearchParams(bodyText));
+      const form = decodeForm(body);
+      if (form === undefined) {
+        send(response, text(400, 'the body is not a form in UTF-8'));
+        return;
+      }
+      const { bodyText, fields } = form;
+      if (requests.length >= REQUEST_LOG_LENGTH) requests.shift();
       requests.push({
         method,
         path: rawPath,
@@ -243,14 +270,34 @@ export async function startDirectoryServer(options: DirectoryServerOptions = {})
         });
       }
     };
-    if (scripted.delayMs) later(scripted.delayMs, answer);
+    if (scripted.delayMs) later(scripted.delayMs, () => guarded(response, answer));
     else answer();
   };
 
   const server = createServer((request, response) => {
     const chunks: Buffer[] = [];
-    request.on('data', (chunk: Buffer) => chunks.push(chunk));
-    request.on('end', () => handle(request, response, Buffer.concat(chunks)));
+    let size = 0;
+    let tooLarge = false;
+    // A client that goes away mid-body is no fault of the server's.
+    request.on('error', () => undefined);
+    request.on('data', (chunk: Buffer) => {
+      if (tooLarge) return;
+      size += chunk.length;
+      if (size <= BODY_LIMIT_BYTES) {
+        chunks.push(chunk);
+        return;
+      }
+      // Answered at once; the rest of the body is read and dropped, so the
+      // client can take the answer before the connection closes.
+      tooLarge = true;
+      chunks.length = 0;
+      allowOrigin(request, response);
+      response.setHeader('Connection', 'close');
+      send(response, text(413, `the body is larger than ${BODY_LIMIT_BYTES} bytes`));
+    });
+    request.on('end', () => {
+      if (!tooLarge) guarded(response, () => handle(request, response, Buffer.concat(chunks)));
+    });
   });
 
   await new Promise<void>((resolve, reject) => {
@@ -300,6 +347,41 @@ const json = (value: unknown): Answer => ({ status: 200, body: JSON.stringify(va
 const text = (status: number, body: string): Answer => ({ status, body, contentType: TEXT_TYPE });
 const unknownAction = (action: string | undefined): Answer =>
   text(400, action === undefined ? 'missing field action' : `unknown action ${action}`);
+
+/** Runs one request's handling: a fault answers 500 and is printed, and the server keeps serving what it holds. */
+function guarded(response: ServerResponse, run: () => void): void {
+  try {
+    run();
+  } catch (error) {
+    console.error(error);
+    if (response.headersSent) response.destroy();
+    else send(response, text(500, 'internal error'));
+  }
+}
+
+/**
+ * The body as text and its fields, or undefined when it is not UTF-8 or a
+ * field is not percent-encoded UTF-8: such bytes would otherwise be kept as
+ * U+FFFD, and the group stored with text nobody sent.
+ */
+function decodeForm(body: Buffer): { bodyText: string; fields: Record<string, string> } | undefined {
+  try {
+    const bodyText = new TextDecoder('utf-8', { fatal: true }).decode(body);
+    const decode = (part: string) => decodeURIComponent(part.replace(/\+/g, ' '));
+    const fields = Object.fromEntries(
+      bodyText
+        .split('&')
+        .filter((pair) => pair !== '')
+        .map((pair) => {
+          const at = pair.indexOf('=');
+          return at < 0 ? [decode(pair), ''] : [decode(pair.slice(0, at)), decode(pair.slice(at + 1))];
+        }),
+    );
+    return { bodyText, fields };
+  } catch {
+    return undefined;
+  }
+}
 
 /** A path that takes POSTs: a list endpoint or a submission endpoint. */
 function isApiPath(path: string): boolean {

@@ -17,7 +17,7 @@ export interface HttpAnswer {
 export interface HttpOptions {
   method?: string;
   headers?: Record<string, string>;
-  body?: string;
+  body?: string | Buffer;
 }
 
 /** Sends one request on a fresh connection; `url` is used as written, nothing is re-encoded. */

@@ -73,7 +73,7 @@ export function useWebApp(
   const consoleErrors: string[] = [];
 
   beforeAll(async () => {
-    server = await startDirectoryServer({ port: appHost.directoryPort });
+    server = await startDirectoryServer({ port: appHost.directoryPort, allowedOrigins: [appHost.url] });
     host = await appHost.start();
     browser = await launchBrowser();
   }, DEV_START_MS);
