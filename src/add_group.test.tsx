@@ -68,7 +68,7 @@ describe('AddGroup', () => {
     expect(server.sent.map(({ url }) => url)).toEqual([PUBLIC_URL, PUBLIC_URL]);
     expect(server.sent[1].fields).toEqual([
       ['action', 'ADD_GROUP'],
-      ['group_name', 'Group\nsecond line'],
+      ['group_name', 'Group second line'],
       ['group_type', en_US.Type5],
       ['group_country', en_US.Country64],
       ['group_link', 'https://chat.whatsapp.com/abc'],

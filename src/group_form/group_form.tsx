@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 import { Button } from 'react-native-paper';
 import { Banner } from '../ads/banner';
@@ -8,6 +8,7 @@ import { useMountedRef } from '../hooks/use_mounted_ref';
 import type { GroupSubmissionClient } from '../models/submission_request';
 import { colors, fonts } from '../theme';
 import { ChoiceSelector } from './choice_selector';
+import { oneLine } from './one_line';
 import { submitGroup } from './submit_group';
 
 /** The texts of an add form, already in the language they are shown in. */
@@ -23,10 +24,11 @@ export interface GroupFormTexts {
 
 /**
  * The add form that the public and the operator share: name, type, country
- * and link, sent through `client` on each tap of the button. After a
- * "success" it empties the two fields (the choices stay) and calls `onAdded`,
- * unless the page has been closed meanwhile. `children` stand over the page
- * (the success dialog or snack bar).
+ * and link, sent through `client` on a tap of the button. While one
+ * submission is in flight, further taps send nothing. After a "success" it
+ * empties each of the two fields that still holds the text sent (the choices
+ * stay) and calls `onAdded`, unless the page has been closed meanwhile.
+ * `children` stand over the page (the success dialog or snack bar).
  */
 export function GroupForm({
   texts,
@@ -54,18 +56,24 @@ export function GroupForm({
   /** Set by the first tap: from then on a choice not made is marked. */
   const [tapped, setTapped] = useState(false);
   const mounted = useMountedRef();
+  // A ref, not state: a second tap in the same frame must already see it.
+  const inFlight = useRef(false);
 
-  const _clearTextInput = () => {
-    setName('');
-    setLink('');
+  // What the user typed meanwhile is his next group: only the text sent goes.
+  const _clearTextInput = (sent: { name: string; link: string }) => {
+    setName((current) => (current === sent.name ? '' : current));
+    setLink((current) => (current === sent.link ? '' : current));
   };
 
   const _addGroup = () => {
     setTapped(true);
+    if (inFlight.current) return;
+    inFlight.current = true;
     const draft = { name, type: selectedType, country: selectedCountry, link };
     void submitGroup(client, draft).then((added) => {
+      inFlight.current = false;
       if (!added || !mounted.current) return;
-      _clearTextInput();
+      _clearTextInput(draft);
       onAdded();
     });
   };
@@ -84,8 +92,7 @@ export function GroupForm({
           placeholder={texts.nameHint}
           accessibilityLabel={texts.nameHint}
           value={name}
-          onChangeText={setName}
-          multiline
+          onChangeText={(text) => setName(oneLine(text))}
         />
         <Gap height={20} />
         <ChoiceSelector
@@ -112,8 +119,7 @@ export function GroupForm({
           placeholder={texts.linkHint}
           accessibilityLabel={texts.linkHint}
           value={link}
-          onChangeText={setLink}
-          multiline
+          onChangeText={(text) => setLink(oneLine(text))}
         />
         <Gap height={20} />
         <Button

@@ -1,4 +1,5 @@
-import type { GroupSubmissionClient } from '../models/submission_request';
+import { groupSubmissionClient, type GroupSubmissionClient } from '../models/submission_request';
+import { fakeFetch } from '../test_support/fetch_fake';
 import { CREATE_TABLE_WAIT_MS, submitGroup } from './submit_group';
 
 const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -49,9 +50,37 @@ describe('submitGroup', () => {
     expect(log).not.toHaveBeenCalled();
   });
 
-  it('waits a few seconds at most', () => {
-    expect(CREATE_TABLE_WAIT_MS).toBeGreaterThanOrEqual(1000);
-    expect(CREATE_TABLE_WAIT_MS).toBeLessThanOrEqual(5000);
+  it('waits 3 s, then sends the group and closes the create-table request it no longer waits for', async () => {
+    expect(CREATE_TABLE_WAIT_MS).toBe(3000);
+    const signals: (AbortSignal | null | undefined)[] = [];
+    const fetchMock = fakeFetch((_url, init) => {
+      if (String(init.body) === 'action=CREATE_TABLE') {
+        signals.push(init.signal);
+        return new Promise<Response>((_resolve, reject) =>
+          init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
+        );
+      }
+      return Promise.resolve(new Response('success'));
+    });
+    const added = submitGroup(groupSubmissionClient('add_groups/add_groups.php'), DRAFT);
+    await jest.advanceTimersByTimeAsync(2999);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(signals.map((signal) => signal?.aborted)).toEqual([false]);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(added).resolves.toBe(true);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(signals.map((signal) => signal?.aborted)).toEqual([true]);
+    // Closed by us, the create-table has nothing to report.
+    expect(log.mock.calls).toEqual([['ADD Group Response: success']]);
+  });
+
+  it('leaves a create-table request that answered in time alone', async () => {
+    const { client, answerTable } = heldTableClient();
+    const added = submitGroup(client, DRAFT);
+    answerTable('success');
+    await expect(added).resolves.toBe(true);
+    const signal = (client.createTable.mock.calls[0] as unknown as [AbortSignal])[0];
+    expect(signal.aborted).toBe(false);
   });
 
   it('with a choice missing sends no group, whatever the create-table does', async () => {

@@ -26,15 +26,22 @@ function atMost(answer: Promise<unknown>, ms: number): Promise<void> {
  * a draft with both choices made is sent once that request has been answered,
  * so the group normally reaches the server after its table. A create-table
  * that stays unanswered holds the group for CREATE_TABLE_WAIT_MS at most: then
- * it is sent anyway, as it was before the wait existed. Resolves true only when
- * the server answered the group with "success"; never rejects.
+ * it is sent anyway, as it was before the wait existed, and the create-table
+ * request is closed, so that stalled requests do not pile up tap after tap.
+ * Resolves true only when the server answered the group with "success"; never
+ * rejects.
  */
 export async function submitGroup(client: GroupSubmissionClient, draft: GroupDraft): Promise<boolean> {
-  const tableAnswered = client.createTable().then((result) => {
-    printLine(isSuccess(result) ? 'success to create table' : 'failed to create table');
+  const closing = new AbortController();
+  let answered = false;
+  const tableAnswered = client.createTable(closing.signal).then((result) => {
+    answered = true;
+    // A request we closed ourselves has no answer to report.
+    if (!closing.signal.aborted) printLine(isSuccess(result) ? 'success to create table' : 'failed to create table');
   });
   const { name, type, country, link } = draft;
   if (type === null || country === null) return false;
   await atMost(tableAnswered, CREATE_TABLE_WAIT_MS);
+  if (!answered) closing.abort();
   return isSuccess(await client.addGroup(name, type, country, link));
 }

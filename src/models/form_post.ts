@@ -118,14 +118,19 @@ function decodeBody(bytes: Uint8Array, charset: Charset): string {
 /**
  * POSTs form fields to a path below the API folder and reads the whole answer.
  * Sends no cookies or other credentials, not even to the page's own origin.
- * Rejects when the transfer fails or the body cannot be decoded.
+ * Rejects when the transfer fails, `signal` aborts it or the body cannot be decoded.
  */
-export async function postForm(path: string, fields: Readonly<Record<string, string>>): Promise<Answer> {
+export async function postForm(
+  path: string,
+  fields: Readonly<Record<string, string>>,
+  signal?: AbortSignal,
+): Promise<Answer> {
   const response = await fetch(apiUrl(path), {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' },
     body: encodeForm(fields),
     credentials: 'omit',
+    signal,
   });
   const bytes = new Uint8Array(await response.arrayBuffer());
   markStep('answer read');
@@ -146,16 +151,18 @@ export interface Outcomes<Result> {
 
 /**
  * POSTs form fields and prints `linePrefix` with the body of every answer that
- * arrives and decodes, whatever its status. Never rejects.
+ * arrives and decodes, whatever its status. Never rejects; an aborted request
+ * is a failure.
  */
 export async function postAndPrint<Result>(
   path: string,
   fields: Readonly<Record<string, string>>,
   linePrefix: string,
   outcomes: Outcomes<Result>,
+  signal?: AbortSignal,
 ): Promise<Result> {
   try {
-    const answer = await postForm(path, fields);
+    const answer = await postForm(path, fields, signal);
     printLine(linePrefix + answer.body);
     markStep('answer printed');
     if (answer.status !== 200) return outcomes.otherStatus;

@@ -19,21 +19,23 @@ export function textRequest(
   path: string,
   fields: Readonly<Record<string, string>>,
   linePrefix: string,
+  signal?: AbortSignal,
 ): Promise<string> {
-  return postAndPrint(path, fields, linePrefix, { ok: (body) => body, otherStatus: ERROR, failure: ERROR });
+  return postAndPrint(path, fields, linePrefix, { ok: (body) => body, otherStatus: ERROR, failure: ERROR }, signal);
 }
 
 /** What both add forms need of a submission endpoint. */
 export interface GroupSubmissionClient {
-  createTable(): Promise<string>;
+  /** `signal` closes the request once its answer is no longer waited for. */
+  createTable(signal?: AbortSignal): Promise<string>;
   addGroup(groupName: string, groupType: string, groupCountry: string, groupLink: string): Promise<string>;
 }
 
 /** The create-table and add-group requests of the submission endpoint at `path`. */
 export function groupSubmissionClient(path: string): GroupSubmissionClient {
   return {
-    createTable() {
-      return textRequest(path, { action: 'CREATE_TABLE' }, 'Create table response: ');
+    createTable(signal) {
+      return textRequest(path, { action: 'CREATE_TABLE' }, 'Create table response: ', signal);
     },
 
     addGroup(groupName, groupType, groupCountry, groupLink) {
