@@ -8,12 +8,12 @@ import { BodyText, Gap, PageColumn } from './components/page_column';
 import { config } from './config';
 import { useTranslate } from './language_context';
 import { usePushPage } from './navigation/use_push_page';
-import { openUrl } from './platform/url_opener';
+import { openConfiguredAddress } from './platform/url_opener';
 import { colors, fonts, rtlStart } from './theme';
 
 /** Opens the maker's social-network page. */
 function openurl1(): void {
-  openUrl(config.socialPageUrl);
+  openConfiguredAddress(config.socialPageUrl);
 }
 
 /** The about page; its invisible foot button is the way into the management area. */

@@ -6,12 +6,12 @@ import { Page } from './components/page';
 import { BodyText, Gap, PageColumn } from './components/page_column';
 import { config } from './config';
 import { useTranslate } from './language_context';
-import { openUrl } from './platform/url_opener';
+import { openConfiguredAddress } from './platform/url_opener';
 import { colors } from './theme';
 
 /** Opens the app's store page; there is no version check. */
 function openurl1(): void {
-  openUrl(config.storePageUrl);
+  openConfiguredAddress(config.storePageUrl);
 }
 
 export function UpdateApp() {

@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { openUrl } from './url_opener';
+import { openConfiguredAddress, openUrl } from './url_opener';
 
 /** A promise that records whether a rejection handler was attached to it. */
 class WatchedPromise<T> extends Promise<T> {
@@ -40,6 +40,11 @@ describe('openUrl', () => {
     'file:///etc/passwd',
     'chat.whatsapp.com/abc',
     '',
+    '\u00a0https://chat.whatsapp.com/AbCdEf123',
+    ' https://chat.whatsapp.com/AbCdEf123',
+    '\thttps://chat.whatsapp.com/AbCdEf123',
+    '\nhttps://chat.whatsapp.com/AbCdEf123',
+    '\ufeffhttps://chat.whatsapp.com/AbCdEf123',
   ])('refuses %j with a console line', (link) => {
     openUrl(link);
     expect(openURL).not.toHaveBeenCalled();
@@ -53,5 +58,15 @@ describe('openUrl', () => {
     // The refusal comes later: give it the time to arrive, then it must have had a handler.
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(refusal.handled).toBe(true);
+  });
+
+  it.each([
+    'market://details?id=com.quorvel.groups',
+    'fb://page/123456',
+    'https://play.google.com/store/apps/details?id=com.quorvel.groups',
+  ])('opens the configured address %s as it is, with no console line', (address) => {
+    openConfiguredAddress(address);
+    expect(openURL).toHaveBeenCalledWith(address);
+    expect(log).not.toHaveBeenCalled();
   });
 });
