@@ -11,3 +11,8 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 // Icon fonts count as loaded, so icons draw their glyph at once instead of
 // updating themselves after the test has moved on.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// Two distinct banner units, so that a test can tell which one a slot shows;
+// without settings both would be AdMob's one test unit.
+process.env.EXPO_PUBLIC_BANNER_AD_UNIT_ID = 'ca-app-pub-0000000000000000/1111111111';
+process.env.EXPO_PUBLIC_BANNER_AD_UNIT_ID_2 = 'ca-app-pub-0000000000000000/2222222222';
