@@ -3,7 +3,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { Linking, RefreshControl } from 'react-native';
 import { CentralAfricaGroups } from './africa_pages';
 import { useLanguage } from '../../language_context';
-import { ARABIC, TURKISH } from '../../localization';
+import { ARABIC, CHINESE, ENGLISH, TURKISH } from '../../localization';
 import { languageRemote } from '../../test_support/language_switch';
 import { renderPage } from '../../test_support/render_page';
 import { sampleGroup } from '../../../dev/server/group_fixture';
@@ -142,7 +142,12 @@ describe('a group list page', () => {
     expect(screen.queryByText('Join')).toBeNull();
   });
 
-  it('shows Arabic type and country texts on a page made in Arabic', async () => {
+  it.each([
+    ['English', ENGLISH, 'type 4', 'Central Africa'],
+    ['Arabic', ARABIC, 'نوع 4', 'أفريقيا الوسطى'],
+    ['Chinese', CHINESE, '类型 4', '中非'],
+    ['Turkish', TURKISH, 'tür 4', 'Orta Afrika'],
+  ])('shows %s type and country texts on a page made in that language', async (_, locale, type, country) => {
     renderPage(function PageMadeAfterAChange() {
       const { generation } = useLanguage();
       return (
@@ -152,10 +157,14 @@ describe('a group list page', () => {
         </>
       );
     });
-    act(() => applyLocale(ARABIC));
+    act(() => applyLocale(locale));
     await respond(0, groups(4));
-    expect(screen.getByText('نوع 4')).toBeTruthy();
-    expect(screen.getByText('أفريقيا الوسطى')).toBeTruthy();
-    expect(screen.getByText('Group 4')).toBeTruthy();
+    const row = within(screen.getByTestId('group-row'));
+    expect(row.getByText(type)).toBeTruthy();
+    expect(row.getByText(country)).toBeTruthy();
+    expect(row.getByText('Group 4')).toBeTruthy();
+    for (const other of ['type 4', 'نوع 4', '类型 4', 'tür 4'].filter((text) => text !== type)) {
+      expect(row.queryByText(other)).toBeNull();
+    }
   });
 });
