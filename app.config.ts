@@ -4,6 +4,34 @@ import type { ExpoConfig } from 'expo/config';
 const SAMPLE_ADMOB_ANDROID_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
 const SAMPLE_ADMOB_IOS_APP_ID = 'ca-app-pub-3940256099942544~1458002511';
 
+/**
+ * The ad settings a release needs. Without one, the build falls back on
+ * AdMob's test unit (src/config.ts) or sample app id, whose ads earn nothing.
+ */
+const AD_SETTINGS = [
+  'EXPO_PUBLIC_BANNER_AD_UNIT_ID',
+  'EXPO_PUBLIC_BANNER_AD_UNIT_ID_2',
+  'EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID',
+  'ADMOB_ANDROID_APP_ID',
+] as const;
+
+/** A setting's value; blank counts as not given, as in src/config.ts. */
+function setting(name: string): string | undefined {
+  const value = process.env[name]?.trim();
+  return value === '' ? undefined : value;
+}
+
+/** What a build prints when it falls back on AdMob's test values. */
+const AD_FALLBACK_NOTICE = "AdMob's test ads, which earn nothing: no value given for ";
+
+const fellBack = AD_SETTINGS.filter((name) => setting(name) === undefined);
+// The development server reads this file again for each manifest it serves: one line per process is enough.
+const noticed = globalThis as { adFallbackNoticed?: boolean };
+if (fellBack.length > 0 && !noticed.adFallbackNoticed) {
+  noticed.adFallbackNoticed = true;
+  console.warn(AD_FALLBACK_NOTICE + fellBack.join(', '));
+}
+
 const config: ExpoConfig = {
   name: 'Quorvel',
   slug: 'quorvel-groups',
@@ -23,8 +51,8 @@ const config: ExpoConfig = {
     [
       'react-native-google-mobile-ads',
       {
-        androidAppId: process.env.ADMOB_ANDROID_APP_ID || SAMPLE_ADMOB_ANDROID_APP_ID,
-        iosAppId: process.env.ADMOB_IOS_APP_ID || SAMPLE_ADMOB_IOS_APP_ID,
+        androidAppId: setting('ADMOB_ANDROID_APP_ID') ?? SAMPLE_ADMOB_ANDROID_APP_ID,
+        iosAppId: setting('ADMOB_IOS_APP_ID') ?? SAMPLE_ADMOB_IOS_APP_ID,
       },
     ],
   ],

@@ -4,13 +4,15 @@
  *
  * 1. Two web exports with different server addresses and logins, the way the
  *    README builds (no cache clearing): the second holds only its own values.
+ *    The first, given no ad setting, names each in one line; the second, given
+ *    all, names none and holds no AdMob test unit.
  * 2. The Android bundle (`expo export -p android`) builds with release
  *    settings and holds none of the test builds' logins or addresses.
  * 3. `expo prebuild -p android`, in a scratch copy of the project, writes the
  *    package name, version code and AdMob app id the release needs, and no
  *    test value.
  */
-import { execFileSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -35,8 +37,20 @@ const RELEASE = {
   EXPO_PUBLIC_SERVER_BASE_URL: 'https://directory.quorvel.example',
   EXPO_PUBLIC_MANAGEMENT_LOGIN_NAME: 'release-operator',
   EXPO_PUBLIC_MANAGEMENT_PASSWORD: 'release-password-check',
+  EXPO_PUBLIC_BANNER_AD_UNIT_ID: 'ca-app-pub-0000000000000019/1900000001',
+  EXPO_PUBLIC_BANNER_AD_UNIT_ID_2: 'ca-app-pub-0000000000000019/1900000002',
+  EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID: 'ca-app-pub-0000000000000019/1900000003',
   ADMOB_ANDROID_APP_ID: 'ca-app-pub-0000000000000019~1900000019',
 };
+
+/** AdMob's publisher id of its test units and sample app ids. */
+const ADMOB_TEST_PUBLISHER = 'ca-app-pub-3940256099942544';
+const AD_SETTINGS = [
+  'EXPO_PUBLIC_BANNER_AD_UNIT_ID',
+  'EXPO_PUBLIC_BANNER_AD_UNIT_ID_2',
+  'EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID',
+  'ADMOB_ANDROID_APP_ID',
+];
 
 const problems: string[] = [];
 
@@ -46,10 +60,23 @@ function step(title: string, found: readonly string[]) {
   problems.push(...found);
 }
 
+/** The lines of the expo command's messages that name the ad settings it fell back on. */
+const fallbackLines: string[] = [];
+
 function expo(args: string[], settings: Record<string, string>, cwd = ROOT) {
   const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
-  for (const name of Object.keys(env)) if (name.startsWith('EXPO_PUBLIC_')) delete env[name];
-  execFileSync('npx', ['expo', ...args], { cwd, env: { ...env, ...settings }, stdio: ['ignore', 'ignore', 'inherit'] });
+  for (const name of Object.keys(env))
+    if (name.startsWith('EXPO_PUBLIC_') || AD_SETTINGS.includes(name)) delete env[name];
+  const run = spawnSync('npx', ['expo', ...args], {
+    cwd,
+    env: { ...env, ...settings },
+    stdio: ['ignore', 'ignore', 'pipe'],
+    encoding: 'utf8',
+  });
+  process.stderr.write(run.stderr);
+  if (run.status !== 0) throw new Error(`npx expo ${args.join(' ')} failed with ${run.status ?? run.signal}`);
+  fallbackLines.length = 0;
+  fallbackLines.push(...run.stderr.split('\n').filter((line) => line.includes('no value given for')));
 }
 
 function exportBundle(platform: 'web' | 'android', settings: Record<string, string>, name: string): Buffer {
@@ -58,26 +85,53 @@ function exportBundle(platform: 'web' | 'android', settings: Record<string, stri
   return readFileSync(bundleFile(out, platform));
 }
 
+/** What the last expo command got wrong in naming the ad settings it fell back on. */
+function fallbackProblems(fellBackOn: readonly string[]): string[] {
+  const wanted = fellBackOn.length === 0 ? [] : [`no value given for ${fellBackOn.join(', ')}`];
+  const found = fallbackLines.map((line) => line.slice(line.indexOf('no value given for')));
+  return JSON.stringify(found) === JSON.stringify(wanted)
+    ? []
+    : [`printed ${JSON.stringify(found)}, not ${JSON.stringify(wanted)}`];
+}
+
 const values = (settings: Record<string, string>) => Object.values(settings);
 
 try {
   const first = testSettings('first');
-  const second = testSettings('second');
+  // The second build is given every ad setting, the first none.
+  const second = {
+    ...testSettings('second'),
+    EXPO_PUBLIC_BANNER_AD_UNIT_ID: 'ca-app-pub-0000000000000020/2000000001',
+    EXPO_PUBLIC_BANNER_AD_UNIT_ID_2: 'ca-app-pub-0000000000000020/2000000002',
+    EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID: 'ca-app-pub-0000000000000020/2000000003',
+  };
   const firstBundle = exportBundle('web', first, 'web-first');
   step('the first web build holds its settings', bundleProblems(firstBundle, { holds: values(first), lacks: [] }));
-  const secondBundle = exportBundle('web', second, 'web-second');
+  step('the first web build names each ad setting it fell back on, in one line', fallbackProblems(AD_SETTINGS));
+  const secondBundle = exportBundle(
+    'web',
+    { ...second, ADMOB_ANDROID_APP_ID: RELEASE.ADMOB_ANDROID_APP_ID },
+    'web-second',
+  );
   step(
     'the second web build holds its own settings and none of the first',
     bundleProblems(secondBundle, { holds: values(second), lacks: values(first) }),
   );
+  step('the second web build, given every ad setting, falls back on none', fallbackProblems([]));
+  // Only the web bundle can show it: the Android one holds the ad library's own list of test units.
+  step(
+    'the second web build holds no AdMob test unit',
+    bundleProblems(secondBundle, { holds: [], lacks: [ADMOB_TEST_PUBLISHER] }),
+  );
 
   const testValues = [...values(first), ...values(second), DIRECTORY_URL, TEST_LOGIN.password];
   const { ADMOB_ANDROID_APP_ID, ...bundleSettings } = RELEASE;
-  const androidBundle = exportBundle('android', bundleSettings, 'android');
+  const androidBundle = exportBundle('android', RELEASE, 'android');
   step(
-    'the Android bundle builds with the release settings and holds no test login or address',
+    'the Android bundle builds with the release settings and holds no test login, address or ad unit of the web builds',
     bundleProblems(androidBundle, { holds: values(bundleSettings), lacks: testValues }),
   );
+  step('the Android bundle with every ad setting given falls back on none', fallbackProblems([]));
 
   const project = path.join(scratch, 'project');
   cpSync(ROOT, project, {
@@ -95,7 +149,11 @@ try {
       admobAppId: ADMOB_ANDROID_APP_ID,
     }),
   );
-  step('the Android project holds no test login or address', filesHolding(android, testValues));
+  step('the Android project falls back on no ad setting', fallbackProblems([]));
+  step(
+    'the Android project holds no test login, address or AdMob test value',
+    filesHolding(android, [...testValues, ADMOB_TEST_PUBLISHER]),
+  );
 } finally {
   rmSync(scratch, { recursive: true, force: true });
 }

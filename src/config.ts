@@ -25,9 +25,18 @@ function withoutTrailingSlash(url: string): string {
 
 export const config = {
   serverBaseUrl: withoutTrailingSlash(setting(process.env.EXPO_PUBLIC_SERVER_BASE_URL, LOCAL_DIRECTORY_SERVER)),
-  bannerAdUnitId: setting(process.env.EXPO_PUBLIC_BANNER_AD_UNIT_ID, TEST_BANNER_UNIT),
-  bannerAdUnitId2: setting(process.env.EXPO_PUBLIC_BANNER_AD_UNIT_ID_2, TEST_BANNER_UNIT),
-  interstitialAdUnitId: setting(process.env.EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID, TEST_INTERSTITIAL_UNIT),
+  // Written out rather than through setting(): the bundler folds these
+  // expressions once a unit is inlined, so a build given its units ships no
+  // test unit at all.
+  bannerAdUnitId: process.env.EXPO_PUBLIC_BANNER_AD_UNIT_ID
+    ? process.env.EXPO_PUBLIC_BANNER_AD_UNIT_ID.trim() || TEST_BANNER_UNIT
+    : TEST_BANNER_UNIT,
+  bannerAdUnitId2: process.env.EXPO_PUBLIC_BANNER_AD_UNIT_ID_2
+    ? process.env.EXPO_PUBLIC_BANNER_AD_UNIT_ID_2.trim() || TEST_BANNER_UNIT
+    : TEST_BANNER_UNIT,
+  interstitialAdUnitId: process.env.EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID
+    ? process.env.EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID.trim() || TEST_INTERSTITIAL_UNIT
+    : TEST_INTERSTITIAL_UNIT,
   storePageUrl: setting(
     process.env.EXPO_PUBLIC_STORE_PAGE_URL,
     'https://play.google.com/store/apps/details?id=com.quorvel.groups',
