@@ -316,7 +316,7 @@ describe('fixed texts', () => {
   });
 });
 
-describe('terms across keys, in Chinese and Turkish', () => {
+describe('terms across keys, in Arabic, Chinese and Turkish', () => {
   const COUNTRY_NAMES = [
     ...numbered('ArabCountries', 20),
     ...numbered('EuropeanCountries', 13),
@@ -326,24 +326,75 @@ describe('terms across keys, in Chinese and Turkish', () => {
     ...numbered('SouthAmerica', 5),
     ...numbered('AustralianCountries', 2),
   ];
-  // Turkish writes these two countries' long names in their usual short form in a title.
-  const SHORT_FORMS: Record<string, string> = { EmiratesTittle: 'BAE grupları', AmericaTittle: 'ABD grupları' };
+  // Turkish writes these two countries' long names in their usual short form in
+  // a title; the Arabic Mauritania title is the one the directory's page shows.
+  const OWN_FORMS: Partial<Record<Tag, Record<string, string>>> = {
+    tr: { EmiratesTittle: 'BAE grupları', AmericaTittle: 'ABD grupları' },
+    AR: { MauritaniaTittle: 'مجموعات موريتانية' },
+  };
 
   it.each([
+    ['AR', (name: string) => `مجموعات ${name}`],
     ['zh_cn', (name: string) => `${name}群组`],
     ['tr', (name: string) => `${name} grupları`],
   ] as [Tag, (name: string) => string][])(
     '%s names each country list as its menu tile names the country',
     (tag, title) => {
       const differing = COUNTRY_TITLES.filter((key, i) => {
-        const expected = (tag === 'tr' && SHORT_FORMS[key]) || title(text(tag, COUNTRY_NAMES[i]));
+        const expected = OWN_FORMS[tag]?.[key] ?? title(text(tag, COUNTRY_NAMES[i]));
         return text(tag, key) !== expected;
       });
       expect(differing).toEqual([]);
     },
   );
 
-  it.each(['zh_cn', 'tr'] as Tag[])('%s: each drawer entry uses the words of the page it opens', (tag) => {
+  it.each([
+    ['AR', 'أستراليا'],
+    ['zh_cn', '澳大利亚'],
+    ['tr', 'Avustralya'],
+  ] as [Tag, string][])(
+    '%s names the region that holds New Zealand alike on its card and its menu, not after Australia',
+    (tag, australia) => {
+      expect(text(tag, 'Continents7')).toBe(text(tag, 'AustralianCountriesTittle'));
+      expect(text(tag, 'Continents7')).not.toContain(australia);
+    },
+  );
+
+  it.each([
+    ['AR', '«', '»'],
+    ['zh_cn', '“', '”'],
+    ['tr', '“', '”'],
+  ] as [Tag, string, string][])('%s: the update text names its button in quotes', (tag, open, close) => {
+    expect(text(tag, 'UpdateText2')).toContain(`${open}${text(tag, 'UpdateButton')}${close}`);
+  });
+
+  it('Arabic: each topic page title holds the words of its tile', () => {
+    // The article (ال, also after و) comes and goes with the phrase: compare the words without it.
+    const bare = (phrase: string) => phrase.replace(/(^|\s)(و?)ال/g, '$1$2');
+    const differing = TOPIC_TITLES.filter(
+      (key, i) => !bare(text('AR', key)).includes(bare(text('AR', `GroupType${i + 1}`))),
+    );
+    expect(differing).toEqual([]);
+  });
+
+  it('Arabic: the about text speaks of group links, not of links to the app', () => {
+    expect(text('AR', 'InfoText2')).toContain('روابط مجموعات');
+    expect(text('AR', 'InfoText2')).not.toContain('Quorvel');
+  });
+
+  it.each([
+    'InfoText1',
+    'InfoText2',
+    'InfoText3',
+    'LanguagePageMessage1',
+    'AddPageMessage2',
+    'UpdateText1',
+    'UpdateText2',
+  ])('Chinese %s ends with its full stop', (key) => {
+    expect(text('zh_cn', key)).toMatch(/。$/);
+  });
+
+  it.each(['AR', 'zh_cn', 'tr'] as Tag[])('%s: each drawer entry uses the words of the page it opens', (tag) => {
     expect(text(tag, 'DrawerListTile1')).toBe(text(tag, 'GroupTypesTittle'));
     expect(text(tag, 'DrawerListTile2')).toBe(text(tag, 'MainPageCountries'));
     expect(text(tag, 'DrawerListTile3')).toBe(text(tag, 'AddPageTittle'));

@@ -9,12 +9,12 @@ export const zh_cn: TagTable = {
   InfoTittle: '关于本应用',
   InfoText1: '您好，Quorvel应用程序是由程序员 Dovrenk Orsimet 开发的一个有目的的应用程序。该应用程序旨在提供一个平台，其中包含来自世界各地的数千个有意义和有用的 Quorvel的链接。',
   InfoText2: '本应用收录了 63 个以上国家的群组链接，涵盖买卖、网上商店、营销和广告、教育和文化、奖学金、求职招聘、就业机会等众多版块。',
-  InfoText3: '别忘了在 Google Play 上为本应用评分，谢谢',
+  InfoText3: '别忘了在 Google Play 上为本应用评分，谢谢。',
   IntoEditionNumber: '版本：19',
   InfoFacebookButton: 'Facebook',
 
   LanguagePageTittle: '更改语言',
-  LanguagePageMessage1: '本应用支持多种语言，点击相应的语言按钮即可切换',
+  LanguagePageMessage1: '本应用支持多种语言，点击相应的语言按钮即可切换。',
 
   HomePageChangeLanguageButton: '更改语言',
   HomePageMainPageButton: '主页',
@@ -263,8 +263,8 @@ export const zh_cn: TagTable = {
   ShareButton: SHARE_INVITATION_ZH + config.storePageUrl,
 
   UpdateTittle: '更新应用',
-  UpdateText1: '我们会持续更新本应用，不断加入新功能和改进',
-  UpdateText2: '如需下载最新版本，请点击“更新应用”按钮',
+  UpdateText1: '我们会持续更新本应用，不断加入新功能和改进。',
+  UpdateText2: '如需下载最新版本，请点击“更新应用”按钮。',
   UpdateButton: '更新应用',
 
   JoiningButton: '加入群组',
