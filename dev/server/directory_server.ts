@@ -2,7 +2,9 @@
  * A local stand-in for the directory server, for development and for tests:
  * the list endpoints with sample groups, the two submission endpoints kept in
  * memory, and the tile pictures. Tests can script answers (errors, delays,
- * dropped connections), replace a list and read back every POST received.
+ * dropped connections), replace a list and read back the POSTs received.
+ * Whatever a request sends, it gets an answer and the server keeps serving:
+ * any page in the developer's browser can post to it.
  */
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
