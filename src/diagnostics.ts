@@ -12,23 +12,30 @@
 const LONGEST_WAIT_MS = 2000;
 
 const waiting: string[] = [];
-let flushScheduled = false;
+/** Cancels the flush that is due, if one is. */
+let cancelFlush: (() => void) | null = null;
 
 interface IdleScheduler {
-  requestIdleCallback?: (callback: () => void, options: { timeout: number }) => unknown;
+  requestIdleCallback?: (callback: () => void, options: { timeout: number }) => number;
+  cancelIdleCallback?: (handle: number) => void;
 }
 
 // Browsers and React Native both have requestIdleCallback; a plain timer
 // stands in where it is missing (Safari, Node).
-function whenIdle(callback: () => void): void {
-  const { requestIdleCallback } = globalThis as IdleScheduler;
-  if (requestIdleCallback === undefined) setTimeout(callback, 0);
-  else requestIdleCallback(callback, { timeout: LONGEST_WAIT_MS });
+function whenIdle(callback: () => void): () => void {
+  const { requestIdleCallback, cancelIdleCallback } = globalThis as IdleScheduler;
+  if (requestIdleCallback === undefined) {
+    const timer = setTimeout(callback, 0);
+    return () => clearTimeout(timer);
+  }
+  const handle = requestIdleCallback(callback, { timeout: LONGEST_WAIT_MS });
+  return () => cancelIdleCallback?.(handle);
 }
 
 /** Prints every waiting line, oldest first. */
 export function flushLines(): void {
-  flushScheduled = false;
+  cancelFlush?.();
+  cancelFlush = null;
   if (waiting.length === 0) return;
   for (const line of waiting.splice(0)) console.log(line);
   markStep('lines printed');
@@ -47,9 +54,7 @@ export function printLine(line: string): void {
  */
 export function printWhenIdle(line: string): void {
   waiting.push(line);
-  if (flushScheduled) return;
-  flushScheduled = true;
-  whenIdle(flushLines);
+  cancelFlush ??= whenIdle(flushLines);
 }
 
 /** The moments of an answer's way from the network to a list's items, in order. */
