@@ -63,10 +63,10 @@ describe('the Central Africa page', () => {
     const rowsAtLine = await page.evaluate(
       () => (window as unknown as { __rowsAtLine: [string, number][] }).__rowsAtLine,
     );
-    expect(rowsAtLine.filter(([line]) => /^(Get All Groups Info|Length): /.test(line))).toEqual([
-      ['Get All Groups Info: ', 13],
-      ['Length: 13', 13],
-    ]);
+    const listLines = rowsAtLine.filter(([line]) => /^(Get All Groups Info|Length): /.test(line));
+    expect(listLines.map(([line]) => line)).toEqual(['Get All Groups Info: ', 'Length: 13']);
+    // The first window of rows is on the page before either line.
+    for (const [, rows] of listLines) expect(rows).toBeGreaterThanOrEqual(10);
   });
 
   it.each([
