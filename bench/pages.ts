@@ -1,7 +1,7 @@
 /**
  * The benchmark's two pages without React, beside the app: the floor, which
  * pays only what any implementation of a list page must (the same request,
- * the same decoding, the same all-or-nothing parse and check of every record,
+ * the app's own decoding and all-or-nothing parse and check of every record,
  * then one screenful of rows painted), and the plain-DOM page, which renders
  * every row.
  */
@@ -22,8 +22,10 @@ const MAKE_ROW = `function makeRow(group) {
   return row;
 }`;
 
-function page(script: string): string {
-  return `<!doctype html><html><head><meta charset="utf-8"></head>
+/** A page of `script`, after the scripts of `bundles`. */
+function page(script: string, ...bundles: string[]): string {
+  const scripts = bundles.map((bundle) => `<script>${bundle.replace(/<\/script/gi, '<\\/script')}</script>`).join('');
+  return `<!doctype html><html><head><meta charset="utf-8">${scripts}</head>
 <body dir="rtl" style="margin:0;font-family:sans-serif"><div id="list"></div><script>
 ${MAKE_ROW}
 ${script}
@@ -39,40 +41,34 @@ const request = (url: string) => `fetch(${JSON.stringify(url)}, {
 })`;
 
 /**
- * The floor. Its marks are named like the app's steps, so the two line up;
- * it reads the UTF-8 answers of the local server, as the app does.
+ * The floor. Its marks are named like the app's steps, so the two line up. It
+ * decodes and checks the answer with the app's own code, bundled as the app
+ * is (`checkBundle`, from floor_bundle.ts), so no step of the floor can cost
+ * more than the same step of the app. While its request is held back, it runs
+ * that check a few times on `warmUpBody`, a small answer: the app's start-up
+ * has warmed the engine (compiled code, a grown heap) by the time its answer
+ * comes, and a cold engine would check the same records at half the speed.
  */
-export function floorPage(url: string, fields: readonly string[]): string {
-  return page(`const FIELDS = ${JSON.stringify(fields)};
-${request(url)}.then(async (response) => {
+export function floorPage(url: string, checkBundle: string, warmUpBody: string): string {
+  return page(
+    `const answer = ${request(url)};
+for (let run = 0; run < 5; run++) floorCheck.parseResponse(${JSON.stringify(warmUpBody)});
+answer.then(async (response) => {
   const bytes = new Uint8Array(await response.arrayBuffer());
   performance.mark('answer read');
-  const charset = /;\\s*charset\\s*=\\s*("?)([^";\\s]+)\\1/i.exec(response.headers.get('Content-Type') ?? '');
-  if (charset?.[2]?.toLowerCase() !== 'utf-8') throw new TypeError('not a UTF-8 answer');
-  const body = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+  const body = floorCheck.decodeAnswer(bytes, response.headers.get('Content-Type'));
   performance.mark('answer decoded');
   if (response.status !== 200) return;
-  const value = JSON.parse(body);
-  if (!Array.isArray(value)) throw new TypeError('the answer is not a JSON array');
-  const groups = value.map((element) => {
-    if (typeof element !== 'object' || element === null || Array.isArray(element)) {
-      throw new TypeError('an element of the answer is not an object');
-    }
-    const record = {};
-    for (const field of FIELDS) {
-      const text = element[field];
-      if (typeof text !== 'string') throw new TypeError(field + ' is not a string');
-      record[field] = text;
-    }
-    return Object.freeze(record);
-  });
+  const groups = floorCheck.parseResponse(body);
   performance.mark('answer checked');
   const list = document.getElementById('list');
   for (const group of groups) {
     if (list.lastElementChild !== null && list.lastElementChild.getBoundingClientRect().bottom >= innerHeight) break;
     list.appendChild(makeRow(group));
   }
-});`);
+});`,
+    checkBundle,
+  );
 }
 
 /** Every row at once, no virtualisation: what a list family avoids. */

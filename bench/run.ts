@@ -26,6 +26,7 @@ import { sampleGroup } from '../dev/server/group_fixture';
 import { bundleSizes } from './bundles';
 import { loadWithDevTools, loadWithoutDevTools, type Load } from './first_rows';
 import { measurePageLife } from './page_life';
+import { floorCheckBundle } from './floor_bundle';
 import { floorPage, plainDomPage } from './pages';
 import { answerToPaint, probeScript, withProbe, type Timeline } from './probe';
 import { STEPS, stepDurations } from './steps';
@@ -37,6 +38,12 @@ const RUNS = 5;
 /** The answer waits until the page is idle, so start-up work is not counted. */
 const ANSWER_DELAY_MS = 2500;
 const REPORT_PATH = '/report';
+/** How far apart two step medians may lie and still count as the same cost: a millisecond and a tenth. */
+const NOISE_MS = 1;
+const NOISE_SHARE = 0.1;
+
+/** The size of the answer the floor checks while it waits, about 200 kB. */
+const WARM_UP_GROUPS = 500;
 
 const groups = (count: number) => Array.from({ length: count }, (_, i) => sampleGroup(i + 1));
 
@@ -55,10 +62,10 @@ const body = (request: IncomingMessage) =>
   });
 
 /** The floor, the plain-DOM page and the address where a bare chromium reports. */
-function startBenchPages(probe: string, onReport: (timeline: Timeline) => void) {
+function startBenchPages(probe: string, checkBundle: string, onReport: (timeline: Timeline) => void) {
   const url = `${DIRECTORY_URL}/${ENDPOINT.path}`;
   const html: Record<string, string> = {
-    '/floor': withProbe(floorPage(url, Object.keys(sampleGroup(1))), probe),
+    '/floor': withProbe(floorPage(url, checkBundle, JSON.stringify(groups(WARM_UP_GROUPS))), probe),
     '/plain-dom': withProbe(plainDomPage(url), probe),
   };
   const server = createServer(async (request, response) => {
@@ -87,7 +94,7 @@ async function main() {
   const probe = probeScript(ENDPOINT.path, `${BENCH_URL}${REPORT_PATH}`);
   const server = await startDirectoryServer({ port: DIRECTORY_PORT, allowedOrigins: [WEB_URL, BENCH_URL] });
   const host = await serveStatic(BUILD_DIR, WEB_PORT, (html) => withProbe(html, probe));
-  const pages = await startBenchPages(probe, (timeline) => nextReport?.(timeline));
+  const pages = await startBenchPages(probe, await floorCheckBundle(), (timeline) => nextReport?.(timeline));
   const browser = await launchBrowser();
   const measured: Measured[] = [];
   try {
@@ -194,6 +201,34 @@ function printSteps(measured: Measured[]) {
     'floor, no DevTools client',
   ];
   console.log(`\nSteps at ${count.toLocaleString('en')} groups (medians of ${RUNS}):\n` + table(header, rows));
+  const faster = appFasterThanFloor(durations);
+  console.log(
+    faster.length === 0
+      ? 'At every step the floor is at least as fast as the app.'
+      : faster.map((line) => `FLOOR SLOWER THAN THE APP: ${line}`).join('\n'),
+  );
+}
+
+/**
+ * The steps at which the app beat the floor, from the step medians of the
+ * four columns of printSteps: the floor is meant to pay no more than the app
+ * anywhere, or it is no floor.
+ */
+function appFasterThanFloor(durations: number[][][]): string[] {
+  const lines: string[] = [];
+  for (const [app, floor, client] of [
+    [0, 2, 'DevTools attached'],
+    [1, 3, 'no DevTools client'],
+  ] as const) {
+    STEPS.forEach((step, index) => {
+      if (step.appOnly) return;
+      const appMs = median(durations[app].map((load) => load[index]));
+      const floorMs = median(durations[floor].map((load) => load[index]));
+      if (appMs * (1 + NOISE_SHARE) + NOISE_MS < floorMs)
+        lines.push(`${step.name}, ${client}: app ${ms(appMs)}, floor ${ms(floorMs)}`);
+    });
+  }
+  return lines;
 }
 
 async function printPageLife(browser: Browser, server: DirectoryServer) {

@@ -16,10 +16,9 @@ export interface StepDefinition {
 export const STEPS: readonly StepDefinition[] = [
   { name: 'transport: the answer handed to the page after its last byte', until: 'answer read' },
   { name: 'decoding the bytes', until: 'answer decoded' },
-  { name: 'the diagnostic line ("Get All Groups Info: " and the body)', until: 'answer printed', appOnly: true },
   { name: 'parse and check of every record', until: 'answer checked' },
   {
-    name: 'to the page\'s render (the "Length: " line, React\'s scheduling)',
+    name: "to the page's render (React's scheduling)",
     until: 'list items begun',
     appOnly: true,
   },

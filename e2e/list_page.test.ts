@@ -1,6 +1,7 @@
 import { findListEndpoint } from '../dev/server/endpoints';
 import { sampleGroups } from '../dev/server/sample_groups';
 import { useWebApp } from './support/app';
+import { eventually } from './support/eventually';
 import { shown, shownTitle, tapTile } from './support/locators';
 import { tap } from './support/taps';
 
@@ -38,10 +39,34 @@ describe('the Central Africa page', () => {
       expect(rows[index]).toContain(group.group_type_english);
       expect(rows[index]).toContain(group.group_country_english);
     });
-    expect(app.consoleLines).toContain('Length: 13');
-    expect(app.consoleLines.find((line) => line.startsWith('Get All Groups Info: '))).toBe(
-      'Get All Groups Info: ' + JSON.stringify(groups),
+    await eventually(() =>
+      expect(app.consoleLines.filter((line) => /^(Get All Groups Info|Length): /.test(line))).toEqual([
+        'Get All Groups Info: ' + JSON.stringify(groups),
+        'Length: 13',
+      ]),
     );
+  });
+
+  it('prints its answer and its length only once its rows are on the page', async () => {
+    const { page } = app;
+    // What the page holds at the moment each line is printed.
+    await page.addInitScript(`{
+      const log = console.log;
+      window.__rowsAtLine = [];
+      console.log = (line, ...rest) => {
+        window.__rowsAtLine.push([String(line).slice(0, 21), document.querySelectorAll('[data-testid="group-row"]').length]);
+        log(line, ...rest);
+      };
+    }`);
+    await app.openHome('/CentralAfricaGroups');
+    await eventually(() => expect(app.consoleLines).toContain('Length: 13'));
+    const rowsAtLine = await page.evaluate(
+      () => (window as unknown as { __rowsAtLine: [string, number][] }).__rowsAtLine,
+    );
+    const listLines = rowsAtLine.filter(([line]) => /^(Get All Groups Info|Length): /.test(line));
+    expect(listLines.map(([line]) => line)).toEqual(['Get All Groups Info: ', 'Length: 13']);
+    // The first window of rows is on the page before either line.
+    for (const [, rows] of listLines) expect(rows).toBeGreaterThanOrEqual(10);
   });
 
   it.each([
@@ -60,7 +85,7 @@ describe('the Central Africa page', () => {
     await app.openHome('/CentralAfricaGroups');
     await shown(page, 'group-row').first().waitFor();
     await expect(shown(page, 'group-row').first().textContent()).resolves.toContain('Café');
-    expect(app.consoleLines).toContain('Get All Groups Info: ' + JSON.stringify([cafe]));
+    await eventually(() => expect(app.consoleLines).toContain('Get All Groups Info: ' + JSON.stringify([cafe])));
     expect(app.consoleLines).toContain('Length: 1');
   });
 

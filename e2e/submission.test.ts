@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { submissionEndpoints } from '../dev/server/endpoints';
 import { TEST_LOGIN, useWebApp } from './support/app';
+import { eventually } from './support/eventually';
 import { tap } from './support/taps';
 
 /** English texts of the translation table that these tests read or choose. */
@@ -26,20 +27,6 @@ function shown(page: Page, testId: string): Locator {
 
 async function goBack(page: Page): Promise<void> {
   await tap(shown(page, 'back-button'));
-}
-
-/** Retries `check` until it passes or `timeoutMs` has gone by. */
-async function eventually(check: () => unknown, timeoutMs = 5000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    try {
-      await check();
-      return;
-    } catch (error) {
-      if (Date.now() > end) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-  }
 }
 
 async function choose(selector: string, text: string): Promise<void> {
@@ -127,12 +114,14 @@ describe('group submission', () => {
     await expect(shown(page, 'group-name-field').inputValue()).resolves.toBe('');
     await expect(shown(page, 'group-link-field').inputValue()).resolves.toBe('');
     await expectChoice('group-type-selector', GROUP.type);
-    expect(app.consoleLines).toEqual(
-      expect.arrayContaining([
-        'Create table response: success',
-        'success to create table',
-        'ADD Group Response: success',
-      ]),
+    await eventually(() =>
+      expect(app.consoleLines).toEqual(
+        expect.arrayContaining([
+          'Create table response: success',
+          'success to create table',
+          'ADD Group Response: success',
+        ]),
+      ),
     );
   });
 
@@ -225,7 +214,7 @@ describe('management', () => {
     for (const text of [GROUP.name, GROUP.type, GROUP.country, GROUP.link]) {
       await expect(row.getByText(text, { exact: true }).isVisible()).resolves.toBe(true);
     }
-    expect(app.consoleLines).toContain(`Length: ${count}`);
+    await eventually(() => expect(app.consoleLines).toContain(`Length: ${count}`));
 
     await tap(row.getByTestId('delete-button'));
     await eventually(async () => expect(await rows.count()).toBe(count - 1));
@@ -233,9 +222,11 @@ describe('management', () => {
       { action: 'DELETE_GROUP', group_id: submitted.group_id },
     ]);
     expect(app.server.submissions.some(({ group_id }) => group_id === submitted.group_id)).toBe(false);
-    const tail = app.consoleLines.slice(app.consoleLines.indexOf('delete group response: success'));
-    expect(tail[1]).toBe('Delete done');
-    expect(tail).toContain(`Length: ${count - 1}`);
+    await eventually(() => {
+      const tail = app.consoleLines.slice(app.consoleLines.indexOf('delete group response: success'));
+      expect(tail[1]).toBe('Delete done');
+      expect(tail).toContain(`Length: ${count - 1}`);
+    });
   });
 
   it('adds the operator’s own group and shows the snack bar', async () => {

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList, Image, StyleSheet } from 'react-native';
 import { listEndpoints, type EndpointGroup } from '../dev/server/endpoints';
 import { config } from './config';
 import * as africa from './groups_countries_pages/africa/africa_pages';
@@ -149,7 +149,7 @@ describe('a page with a header picture', () => {
     fakeFetch();
     renderPage(arab.SaudiGroups);
     expect(screen.getByTestId('list-progress')).toBeTruthy();
-    expect(screen.UNSAFE_queryByType(FlatList)).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(Image)).toEqual([]);
     expect(screen.queryByTestId('banner-medium-rectangle')).toBeNull();
   });
 });

@@ -1,3 +1,4 @@
+import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
 import { Cairo_400Regular, Cairo_700Bold, useFonts } from '@expo-google-fonts/cairo';
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
@@ -33,9 +34,13 @@ export function MyApp2() {
 
 /** The app's root: fonts, gestures, safe areas, the toolkit's theme, the language service. */
 export function App() {
+  // The icon fonts too: an icon draws nothing until its font is loaded, and a
+  // list's first rows would otherwise wait for the join card's logo font.
   const [fontsLoaded, fontError] = useFonts({
     [fonts.cairo]: Cairo_700Bold,
     [fonts.cairoRegular]: Cairo_400Regular,
+    ...FontAwesome5.font,
+    ...MaterialIcons.font,
   });
   if (!fontsLoaded && fontError === null) return null;
   return (

@@ -1,8 +1,9 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { colors, fonts, rtlStart } from '../theme';
 import { JoinCard } from './join_card';
+import { RowSurface } from './row_surface';
 
 /**
  * How a group shows in a list: at the start side (three fifths) its name
@@ -37,14 +38,7 @@ export function GroupEntry({
   footer?: ReactNode;
 }) {
   return (
-    <Pressable
-      style={styles.row}
-      testID={testID}
-      android_ripple={ROW_RIPPLE}
-      accessible={false}
-      tabIndex={-1}
-      onPress={() => undefined}
-    >
+    <RowSurface style={styles.row} testID={testID}>
       <View style={styles.surface}>
         <View style={styles.line}>
           {leading}
@@ -66,12 +60,9 @@ export function GroupEntry({
         </View>
         {footer}
       </View>
-    </Pressable>
+    </RowSurface>
   );
 }
-
-/** The platform's own ripple colour, drawn over the surface, which would hide it from behind. */
-const ROW_RIPPLE = { foreground: true } as const;
 
 const styles = StyleSheet.create({
   row: { marginVertical: 2 },

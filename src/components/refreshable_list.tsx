@@ -1,32 +1,32 @@
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type FlatListProps } from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, type FlatListProps } from 'react-native';
 import { colors } from '../theme';
 
 /**
  * A fetched list's body: a centred progress indicator while the list is
  * empty, else the rows in one virtualised list that a pull refreshes. The pull
  * indicator closes at once; the rows change when the answer arrives.
+ *
+ * The list is there from the start, holding the indicator while it waits, so
+ * an answer mounts only its first rows rather than the list, its scroll view
+ * and its refresh control as well; the pull stays off until there are rows.
  */
 export function RefreshableList<Item>({
   data,
   onRefresh,
   ...list
 }: Omit<FlatListProps<Item>, 'data' | 'refreshControl'> & { data: readonly Item[]; onRefresh: () => void }) {
-  if (data.length === 0) {
-    return (
-      <View style={styles.waiting}>
-        <ActivityIndicator testID="list-progress" size="large" color={colors.primary} />
-      </View>
-    );
-  }
   return (
     <FlatList
       {...list}
       data={data}
+      contentContainerStyle={data.length === 0 ? styles.waiting : undefined}
+      ListEmptyComponent={<ActivityIndicator testID="list-progress" size="large" color={colors.primary} />}
       bounces={false}
       overScrollMode="never"
       refreshControl={
         <RefreshControl
           refreshing={false}
+          enabled={data.length > 0}
           onRefresh={onRefresh}
           colors={[colors.onColor]}
           progressBackgroundColor={colors.primary}
@@ -38,5 +38,5 @@ export function RefreshableList<Item>({
 }
 
 const styles = StyleSheet.create({
-  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  waiting: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,3 +1,4 @@
+import { flushLines } from '../diagnostics';
 import { groupSubmissionClient, type GroupSubmissionClient } from '../models/submission_request';
 import { fakeFetch } from '../test_support/fetch_fake';
 import { CREATE_TABLE_WAIT_MS, submitGroup } from './submit_group';
@@ -71,6 +72,7 @@ describe('submitGroup', () => {
     expect(fetchMock).toHaveBeenCalledTimes(2);
     expect(signals.map((signal) => signal?.aborted)).toEqual([true]);
     // Closed by us, the create-table has nothing to report.
+    flushLines();
     expect(log.mock.calls).toEqual([['ADD Group Response: success']]);
   });
 

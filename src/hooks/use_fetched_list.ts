@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { printLine } from '../diagnostics';
+import { printWhenIdle } from '../diagnostics';
 import type { ListResult } from '../models/list_request';
 import { useMountedRef } from './use_mounted_ref';
 
@@ -18,7 +18,7 @@ export function useFetchedList<Item>(fetchList: () => Promise<ListResult<Item>>)
     void fetchList().then((result) => {
       if (!mountedRef.current || result === null) return;
       setItems(result);
-      printLine('Length: ' + result.length);
+      printWhenIdle('Length: ' + result.length);
     });
   }, [mountedRef, fetchList]);
 

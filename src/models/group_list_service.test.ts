@@ -1,6 +1,8 @@
+import { waitFor } from '@testing-library/react-native';
 import { sampleGroup } from '../../dev/server/group_fixture';
 import { answer, fakeFetch } from '../test_support/fetch_fake';
 import { config } from '../config';
+import { flushLines } from '../diagnostics';
 import { groupListService } from './group_list_service';
 
 const service = groupListService('api_countries/Africa/central_africa_api.php');
@@ -103,12 +105,14 @@ describe('getAllGroupsInfo', () => {
     fetchMock.mockImplementation(respond);
     const result = await service.getAllGroupsInfo();
     expect(result === null ? 'no list' : result.length).toBe(expected);
+    flushLines();
     expect(log.mock.calls.some(([line]) => String(line).startsWith('Get All Groups Info: '))).toBe(logged);
   });
 
   it('prints the body after the prefix', async () => {
     fetchMock.mockResolvedValue(answer(500, 'Server error'));
     await service.getAllGroupsInfo();
+    flushLines();
     expect(log).toHaveBeenCalledWith('Get All Groups Info: Server error');
   });
 
@@ -133,6 +137,7 @@ describe('getAllGroupsInfo', () => {
       fetchMock.mockResolvedValue(answer(200, cafe, contentType));
       const result = await service.getAllGroupsInfo();
       expect(result?.[0].group_name).toBe('Café');
+      flushLines();
       expect(log).toHaveBeenCalledWith(
         expect.stringMatching(/^Get All Groups Info: \[\{"group_id":"1","group_name":"Café"/),
       );
@@ -162,28 +167,23 @@ describe('the steps of an answer on the performance timeline', () => {
   afterAll(() => delete timeline.mark);
 
   it.each<[string, () => Response, string[]]>([
-    ['a list', () => answer(200, twoGroups), ['answer read', 'answer decoded', 'answer printed', 'answer checked']],
-    ['another status', () => answer(500, 'boom'), ['answer read', 'answer decoded', 'answer printed']],
-    ['a body that is no list', () => answer(200, '{}'), ['answer read', 'answer decoded', 'answer printed']],
+    ['a list', () => answer(200, twoGroups), ['answer read', 'answer decoded', 'answer checked']],
+    ['another status', () => answer(500, 'boom'), ['answer read', 'answer decoded']],
+    ['a body that is no list', () => answer(200, '{}'), ['answer read', 'answer decoded']],
   ])('are marked in order for %s', async (_, response, steps) => {
     fetchMock.mockResolvedValue(response());
     await service.getAllGroupsInfo();
     expect(mark.mock.calls.map(([name]) => name)).toEqual(steps);
   });
 
-  it('come with the diagnostic line printed between decoding and checking', async () => {
+  it('leave the diagnostic line waiting until the thread is idle, then print it', async () => {
     const order: string[] = [];
     mark.mockImplementation((name: string) => order.push(name));
     log.mockImplementation((line: string) => void order.push(line.slice(0, 20)));
     fetchMock.mockResolvedValue(answer(200, twoGroups));
     await service.getAllGroupsInfo();
+    expect(order).toEqual(['answer read', 'answer decoded', 'answer checked']);
+    await waitFor(() => expect(order.slice(3)).toEqual(['Get All Groups Info:', 'lines printed']));
     log.mockImplementation(() => undefined);
-    expect(order).toEqual([
-      'answer read',
-      'answer decoded',
-      'Get All Groups Info:',
-      'answer printed',
-      'answer checked',
-    ]);
   });
 });

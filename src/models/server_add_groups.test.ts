@@ -1,4 +1,5 @@
 import { config } from '../config';
+import { flushLines } from '../diagnostics';
 import { answer, fakeFetch } from '../test_support/fetch_fake';
 import { ServerAddGroups } from './server_add_groups';
 import { ServerAddGroupsControl } from './server_add_groups_control';
@@ -124,6 +125,7 @@ describe.each(textOperations)('%s', (_, operation, url, linePrefix, fields) => {
   ])('answered with %s yields %j', async (__, result, printed, respond) => {
     fetchMock.mockImplementation(respond);
     await expect(operation()).resolves.toBe(result);
+    flushLines();
     const lines = log.mock.calls.map(([line]) => String(line));
     expect(lines).toEqual(printed === null ? [] : [linePrefix + printed]);
   });
@@ -150,6 +152,7 @@ describe('ServerAddGroups.getAllGroups', () => {
     await ServerAddGroups.getAllGroups();
     expect(fetchMock.mock.calls[0][0]).toBe(PUBLIC_URL);
     expect(sentFields()).toEqual([['action', 'GET_ALL']]);
+    flushLines();
     expect(log).toHaveBeenCalledWith('Get All Products: []');
   });
 

@@ -132,6 +132,26 @@ describe('a group list page', () => {
     expect(lengthLines()).toEqual([]);
   });
 
+  it('prints its answer and its length once the thread is idle, even when the page has closed by then', async () => {
+    const idle = globalThis as { requestIdleCallback?: (callback: () => void) => void };
+    const idleCallbacks: (() => void)[] = [];
+    idle.requestIdleCallback = (callback) => void idleCallbacks.push(callback);
+    try {
+      const { unmount } = renderPage(CentralAfricaGroups);
+      await respond(0, groups(1, 2));
+      expect(names()).toEqual(['Group 1', 'Group 2']);
+      expect(log).not.toHaveBeenCalled();
+      unmount();
+      for (const callback of idleCallbacks) callback();
+      expect(log.mock.calls.map(([line]) => String(line))).toEqual([
+        'Get All Groups Info: ' + JSON.stringify([sampleGroup(1), sampleGroup(2)]),
+        'Length: 2',
+      ]);
+    } finally {
+      delete idle.requestIdleCallback;
+    }
+  });
+
   it('keeps the row language it was made in while labels follow the new language', async () => {
     renderPage(PageWithLanguage);
     await respond(0, groups(1));

@@ -1,0 +1,9 @@
+/**
+ * What the floor page takes from the app: its decoding of an answer's bytes
+ * and its all-or-nothing check of every record, bundled as the app is, so the
+ * floor pays exactly what the app pays for them.
+ */
+import { decodeAnswer } from '../src/models/body_decoding';
+import { parseResponse } from '../src/models/group_list_service';
+
+(globalThis as { floorCheck?: unknown }).floorCheck = { decodeAnswer, parseResponse };
