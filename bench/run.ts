@@ -42,8 +42,8 @@ const REPORT_PATH = '/report';
 const NOISE_MS = 1;
 const NOISE_SHARE = 0.1;
 
-/** The size of the answer the floor checks while it waits, about 200 kB. */
-const WARM_UP_GROUPS = 500;
+/** The size of the answer the floor checks while it waits, about 740 kB. */
+const WARM_UP_GROUPS = 2000;
 
 const groups = (count: number) => Array.from({ length: count }, (_, i) => sampleGroup(i + 1));
 
