@@ -1,5 +1,6 @@
 import { FontAwesome5 } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSinglePress } from '../hooks/use_single_press';
 import { useTranslate } from '../language_context';
 import { colors, fonts } from '../theme';
 
@@ -11,6 +12,8 @@ import { colors, fonts } from '../theme';
 export function JoinCard({ onPress, label, groupName }: { onPress: () => void; label?: string; groupName: string }) {
   const translate = useTranslate();
   const text = label ?? translate('JoiningButton');
+  // A double tap would hand the link to the phone twice.
+  const join = useSinglePress(onPress);
   return (
     <View style={styles.card}>
       <Pressable
@@ -19,7 +22,7 @@ export function JoinCard({ onPress, label, groupName }: { onPress: () => void; l
         accessibilityLabel={`${text} ${groupName}`}
         android_ripple={{ color: colors.ripple }}
         style={styles.box}
-        onPress={onPress}
+        onPress={join}
       >
         <View style={styles.logo}>
           <FontAwesome5 name="whatsapp" brand size={24} color={colors.onColor} />
