@@ -6,7 +6,7 @@ import { Page } from '../components/page';
 import { Gap } from '../components/page_column';
 import { useMountedRef } from '../hooks/use_mounted_ref';
 import type { GroupSubmissionClient } from '../models/submission_request';
-import { colors, fonts } from '../theme';
+import { buttonLabelLine, colors, fonts } from '../theme';
 import { ChoiceSelector } from './choice_selector';
 import { submitGroup } from './submit_group';
 
@@ -144,5 +144,5 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.border,
   },
   button: { alignSelf: 'center' },
-  buttonLabel: { color: colors.onColor, fontFamily: fonts.cairo, fontSize: 20 },
+  buttonLabel: { color: colors.onColor, fontFamily: fonts.cairo, ...buttonLabelLine(20) },
 });
