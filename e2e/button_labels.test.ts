@@ -1,5 +1,6 @@
 import type { Locator } from 'playwright-core';
-import { TEST_LOGIN, useWebApp, type WebApp } from './support/app';
+import { useWebApp } from './support/app';
+import { chooseLanguage, logInToManagement } from './support/app_steps';
 import { shown } from './support/locators';
 import { tap, untilStillOnScreen } from './support/taps';
 
@@ -33,14 +34,6 @@ async function inkOutside(button: Locator): Promise<{ label: string; above: numb
   });
 }
 
-async function chooseLanguage(app: WebApp, card: string): Promise<void> {
-  await app.openHome();
-  await tap(app.page.getByTestId('bottom-bar-entry-2'));
-  await tap(app.page.getByTestId(card));
-  await app.page.getByTestId('splash-screen').waitFor({ state: 'detached', timeout: 10000 });
-  await app.page.getByTestId('main-page').waitFor();
-}
-
 describe('button labels show every mark of their letters', () => {
   const app = useWebApp({ viewport: { width: 360, height: 740 } });
 
@@ -55,11 +48,7 @@ describe('button labels show every mark of their letters', () => {
   );
 
   it('the management home buttons', async () => {
-    await app.openHome('/Info');
-    await tap(shown(app.page, 'management-entry'));
-    await shown(app.page, 'login-name-field').fill(TEST_LOGIN.name);
-    await shown(app.page, 'login-password-field').fill(TEST_LOGIN.password);
-    await tap(shown(app.page, 'login-enter-button'));
+    await logInToManagement(app);
     const buttons = shown(app.page, 'management-home').getByRole('button').filter({ hasText: /\p{L}/u });
     await untilStillOnScreen(buttons.first());
     const inks = [];
