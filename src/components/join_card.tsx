@@ -4,6 +4,8 @@ import { useSinglePress } from '../hooks/use_single_press';
 import { useTranslate } from '../language_context';
 import { colors, fonts } from '../theme';
 
+export const JOIN_CARD_WIDTH = 130;
+
 /**
  * The green "Join" card with the WhatsApp logo (brand glyph U+F232). The
  * label is the translated "Join" unless a fixed one is given. A screen reader
@@ -41,7 +43,7 @@ const styles = StyleSheet.create({
     elevation: 1,
     alignSelf: 'center',
   },
-  box: { width: 130, height: 40, borderRadius: 3, flexDirection: 'row', alignItems: 'center' },
+  box: { width: JOIN_CARD_WIDTH, height: 40, borderRadius: 3, flexDirection: 'row', alignItems: 'center' },
   logo: { width: 40, height: 40, borderRadius: 3, alignItems: 'center', justifyContent: 'center' },
   label: {
     flex: 1,
