@@ -9,7 +9,7 @@ import { GroupForm } from './group_form/group_form';
 import { useTranslate } from './language_context';
 import type { TranslationKey } from './local_string';
 import { ServerAddGroups } from './models/server_add_groups';
-import { colors, fonts } from './theme';
+import { buttonLabelLine, colors, fonts } from './theme';
 
 function numberedKeys(prefix: 'Type' | 'Country', count: number): TranslationKey[] {
   return Array.from({ length: count }, (_, i) => `${prefix}${i + 1}` as TranslationKey);
@@ -94,5 +94,5 @@ const styles = StyleSheet.create({
   line: { textAlign: 'center', color: colors.primaryText, fontFamily: fonts.cairoRegular },
   button: { alignSelf: 'center' },
   buttonContent: { padding: 24 },
-  buttonLabel: { color: colors.onColor, fontFamily: fonts.cairoRegular, fontSize: 18 },
+  buttonLabel: { color: colors.onColor, fontFamily: fonts.cairoRegular, ...buttonLabelLine(18) },
 });

@@ -68,11 +68,11 @@ export function Info() {
 
 const styles = StyleSheet.create({
   version: {
+    ...rtlStart,
     margin: 10,
     color: colors.text,
     fontFamily: fonts.cairoRegular,
     fontSize: 14,
-    textAlign: 'justify',
   },
   contact: {
     ...rtlStart,

@@ -9,7 +9,7 @@ import { LanguageProvider } from './language_context';
 import { linking } from './navigation/linking';
 import { RootStack } from './navigation/root_stack';
 import { StartDelay } from './start_delay';
-import { installFocusRing } from './platform/web_document';
+import { installFocusRing, keepSwipesInThePage } from './platform/web_document';
 import { colors, fonts } from './theme';
 
 const paperTheme = {
@@ -58,5 +58,6 @@ export function App() {
 
 export function main(): void {
   installFocusRing();
+  keepSwipesInThePage();
   registerRootComponent(App);
 }

@@ -78,22 +78,28 @@ function MainPageContent() {
 export function MainPage() {
   const translate = useTranslate();
   return (
-    <Drawer.Navigator
-      drawerContent={(props) => <NavigationDrawerWidget navigation={props.navigation} entryMargin={20} />}
-      screenOptions={{
-        drawerPosition: 'right',
-        headerShown: false,
-        drawerStyle: { backgroundColor: colors.frame },
-        // A tap beside the open drawer returns to the main page.
-        overlayAccessibilityLabel: translate('MainPageTittle'),
-      }}
-    >
-      <Drawer.Screen name="MainPageContent" component={MainPageContent} />
-    </Drawer.Navigator>
+    // The closed drawer waits beside the screen; clipped, it neither widens
+    // the page (which a sideways swipe would pan, and a phone browser zoom
+    // out to fit) nor shows.
+    <View style={styles.drawerFrame}>
+      <Drawer.Navigator
+        drawerContent={(props) => <NavigationDrawerWidget navigation={props.navigation} entryMargin={20} />}
+        screenOptions={{
+          drawerPosition: 'right',
+          headerShown: false,
+          drawerStyle: { backgroundColor: colors.frame },
+          // A tap beside the open drawer returns to the main page.
+          overlayAccessibilityLabel: translate('MainPageTittle'),
+        }}
+      >
+        <Drawer.Screen name="MainPageContent" component={MainPageContent} />
+      </Drawer.Navigator>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   content: { flex: 1 },
+  drawerFrame: { flex: 1, overflow: 'hidden' },
   drawerButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 });

@@ -84,5 +84,16 @@ export const fonts = {
   cairoRegular: 'CairoRegular',
 } as const;
 
+/**
+ * The line of a button's one-line label, which the button clips to its line:
+ * tall enough for the marks Cairo draws above and below its letters (the dot
+ * under ج, the hamza under إ) and for the fallback fonts of Chinese and
+ * Turkish, and centred in a button `height` high.
+ */
+export function buttonLabelLine(fontSize: number, height = 40) {
+  const lineHeight = Math.ceil(fontSize * 1.7);
+  return { fontSize, lineHeight, marginVertical: Math.max(0, (height - lineHeight) / 2) };
+}
+
 /** A text on a right-to-left page starts at the right, whatever its own language. */
 export const rtlStart = { textAlign: 'right' } as const;

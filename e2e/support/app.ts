@@ -61,7 +61,12 @@ const DEV_START_MS = 240000;
  * file, and a new page for every test.
  */
 export function useWebApp(
-  options: { viewport?: { width: number; height: number }; build?: 'export' | 'development' } = {},
+  options: {
+    viewport?: { width: number; height: number };
+    build?: 'export' | 'development';
+    /** A phone's touch screen: touch input, and the viewport meta tag and zoom of a mobile browser. */
+    touch?: boolean;
+  } = {},
 ): WebApp {
   const appHost = options.build === 'development' ? developmentHost : exportHost;
   let browser: Browser;
@@ -88,7 +93,10 @@ export function useWebApp(
     server.clear();
     consoleLines.length = 0;
     consoleErrors.length = 0;
-    context = await browser.newContext({ viewport: options.viewport ?? { width: 412, height: 915 } });
+    context = await browser.newContext({
+      viewport: options.viewport ?? { width: 412, height: 915 },
+      ...(options.touch ? { hasTouch: true, isMobile: true } : {}),
+    });
     page = await context.newPage();
     page.on('console', (message) => {
       if (message.type() === 'log') consoleLines.push(message.text());

@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { colors, fonts, rtlStart } from '../theme';
-import { JoinCard } from './join_card';
+import { JOIN_CARD_WIDTH, JoinCard } from './join_card';
 import { RowSurface } from './row_surface';
 
 /**
@@ -77,7 +77,8 @@ const styles = StyleSheet.create({
   },
   line: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   namePart: { flex: 3, paddingHorizontal: 16 },
-  joinPart: { flex: 2, flexDirection: 'column-reverse', alignItems: 'center' },
+  // Never narrower than its card, which would stick out past the screen's edge on a narrow phone.
+  joinPart: { flex: 2, minWidth: JOIN_CARD_WIDTH, flexDirection: 'column-reverse', alignItems: 'center' },
   name: { ...rtlStart, color: colors.primaryText, fontFamily: fonts.cairo, fontSize: 15 },
   typeLabel: { color: colors.primaryText, fontFamily: fonts.cairo, fontSize: 9, marginEnd: 4 },
   typeText: { ...rtlStart, flex: 1, color: colors.groupDetail, fontFamily: fonts.cairo, fontSize: 11 },

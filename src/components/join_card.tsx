@@ -1,7 +1,10 @@
 import { FontAwesome5 } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSinglePress } from '../hooks/use_single_press';
 import { useTranslate } from '../language_context';
 import { colors, fonts } from '../theme';
+
+export const JOIN_CARD_WIDTH = 130;
 
 /**
  * The green "Join" card with the WhatsApp logo (brand glyph U+F232). The
@@ -11,6 +14,8 @@ import { colors, fonts } from '../theme';
 export function JoinCard({ onPress, label, groupName }: { onPress: () => void; label?: string; groupName: string }) {
   const translate = useTranslate();
   const text = label ?? translate('JoiningButton');
+  // A double tap would hand the link to the phone twice.
+  const join = useSinglePress(onPress);
   return (
     <View style={styles.card}>
       <Pressable
@@ -19,7 +24,7 @@ export function JoinCard({ onPress, label, groupName }: { onPress: () => void; l
         accessibilityLabel={`${text} ${groupName}`}
         android_ripple={{ color: colors.ripple }}
         style={styles.box}
-        onPress={onPress}
+        onPress={join}
       >
         <View style={styles.logo}>
           <FontAwesome5 name="whatsapp" brand size={24} color={colors.onColor} />
@@ -38,7 +43,7 @@ const styles = StyleSheet.create({
     elevation: 1,
     alignSelf: 'center',
   },
-  box: { width: 130, height: 40, borderRadius: 3, flexDirection: 'row', alignItems: 'center' },
+  box: { width: JOIN_CARD_WIDTH, height: 40, borderRadius: 3, flexDirection: 'row', alignItems: 'center' },
   logo: { width: 40, height: 40, borderRadius: 3, alignItems: 'center', justifyContent: 'center' },
   label: {
     flex: 1,

@@ -1,15 +1,7 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import {
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { Text, View, useWindowDimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type NavigationState } from 'react-native-tab-view';
-import { LeftToRight } from './layout_direction';
+import { BAR_DIRECTION, BarFrame, PAGER_DIRECTION, TabsFrame, mirror } from './live_tabs_direction';
 
 export interface LiveTab {
   readonly key: string;
@@ -36,28 +28,50 @@ export interface TabBarLook {
 type Route = { key: string; title: string };
 
 /**
+ * Holds the swipes of the tab view a page lies in, while a finger is on a
+ * scrollable tab bar inside that page: the drag scrolls the bar, and the outer
+ * tab stays.
+ */
+const HoldOuterSwipe = createContext<(held: boolean) => void>(() => {});
+
+/**
  * Tabs of which only the visible one is alive: a tab's page is made anew each
- * time its tab is shown, and released when another tab is chosen.
+ * time its tab is shown, and released when another tab is chosen. While a
+ * swipe slides a neighbouring page in, that page is drawn too, and made anew
+ * once its tab is selected.
  */
 export function LiveTabs({ tabs, look, testID }: { tabs: readonly LiveTab[]; look: TabBarLook; testID?: string }) {
   const layout = useWindowDimensions();
+  const holdOuterSwipe = useContext(HoldOuterSwipe);
   const [index, setIndex] = useState(0);
   const [visit, setVisit] = useState(0);
+  const [swiping, setSwiping] = useState(false);
+  const [swipeHeld, setSwipeHeld] = useState(false);
   const routes = useMemo(() => tabs.map(({ key, title }) => ({ key, title })), [tabs]);
 
   const show = useCallback((next: number) => {
+    setSwiping(false);
     setIndex((current) => {
       if (current !== next) setVisit((count) => count + 1);
       return next;
     });
   }, []);
 
-  const renderScene = ({ route }: SceneRendererProps & { route: Route }) =>
-    route.key === routes[index].key ? (
-      <View key={visit} style={mirror.scene}>
-        {tabs[index].render()}
+  const renderScene = ({ route }: SceneRendererProps & { route: Route }) => {
+    const at = routes.findIndex(({ key }) => key === route.key);
+    if (at === index) {
+      return (
+        <View key={visit} style={mirror.page}>
+          {tabs[at].render()}
+        </View>
+      );
+    }
+    return swiping && Math.abs(at - index) === 1 ? (
+      <View key={`neighbour-${visit}`} style={mirror.page}>
+        {tabs[at].render()}
       </View>
     ) : null;
+  };
 
   const { selectedFill } = look;
   const label = selectedFill
@@ -75,49 +89,48 @@ export function LiveTabs({ tabs, look, testID }: { tabs: readonly LiveTab[]; loo
     : undefined;
 
   const renderTabBar = (props: SceneRendererProps & { navigationState: NavigationState<Route> }) => (
-    <TabBar
-      {...props}
-      testID={testID === undefined ? undefined : `${testID}-bar`}
-      scrollEnabled={look.scrollable}
-      bounces={look.bounces}
-      style={look.style}
-      tabStyle={[look.tabStyle, mirror.tab]}
-      indicatorStyle={look.indicatorStyle}
-      activeColor={look.activeColor}
-      inactiveColor={look.inactiveColor}
-      renderIndicator={selectedFill ? () => null : undefined}
-      options={Object.fromEntries(
-        tabs.map(({ key, icon }) => [
-          key,
-          { labelStyle: look.labelStyle, label, icon: icon && (({ color }: { color: string }) => icon(color)) },
-        ]),
-      )}
-    />
+    <BarFrame
+      onTouchStart={look.scrollable ? () => holdOuterSwipe(true) : undefined}
+      onTouchEnd={look.scrollable ? () => holdOuterSwipe(false) : undefined}
+      onTouchCancel={look.scrollable ? () => holdOuterSwipe(false) : undefined}
+    >
+      <TabBar
+        {...props}
+        direction={BAR_DIRECTION}
+        testID={testID === undefined ? undefined : `${testID}-bar`}
+        scrollEnabled={look.scrollable}
+        bounces={look.bounces}
+        style={look.style}
+        tabStyle={[look.tabStyle, mirror.tab]}
+        indicatorStyle={look.indicatorStyle}
+        activeColor={look.activeColor}
+        inactiveColor={look.inactiveColor}
+        renderIndicator={selectedFill ? () => null : undefined}
+        options={Object.fromEntries(
+          tabs.map(({ key, icon }) => [
+            key,
+            { labelStyle: look.labelStyle, label, icon: icon && (({ color }: { color: string }) => icon(color)) },
+          ]),
+        )}
+      />
+    </BarFrame>
   );
 
   return (
-    <LeftToRight style={mirror.whole}>
-      <TabView
-        testID={testID}
-        navigationState={{ index, routes }}
-        onIndexChange={show}
-        renderScene={renderScene}
-        renderTabBar={renderTabBar}
-        initialLayout={{ width: layout.width }}
-      />
-    </LeftToRight>
+    <TabsFrame>
+      <HoldOuterSwipe.Provider value={setSwipeHeld}>
+        <TabView
+          testID={testID}
+          direction={PAGER_DIRECTION}
+          navigationState={{ index, routes }}
+          onIndexChange={show}
+          onSwipeStart={() => setSwiping(true)}
+          swipeEnabled={!swipeHeld}
+          renderScene={renderScene}
+          renderTabBar={renderTabBar}
+          initialLayout={{ width: layout.width }}
+        />
+      </HoldOuterSwipe.Provider>
+    </TabsFrame>
   );
 }
-
-/**
- * The tab view computes its bar, indicator, scrolling and swipes left to right
- * only (a right-to-left view must match the app-wide direction, which this app
- * leaves left to right). So the whole view is laid out left to right and
- * mirrored, and each tab and page is mirrored back: the first tab stands at the
- * right and the next page lies to its left, as on a right-to-left page.
- */
-const mirror = StyleSheet.create({
-  whole: { flex: 1, transform: [{ scaleX: -1 }] },
-  scene: { flex: 1, transform: [{ scaleX: -1 }] },
-  tab: { transform: [{ scaleX: -1 }] },
-});

@@ -6,7 +6,7 @@ import { Page } from '../components/page';
 import { Gap } from '../components/page_column';
 import { useMountedRef } from '../hooks/use_mounted_ref';
 import type { GroupSubmissionClient } from '../models/submission_request';
-import { colors, fonts } from '../theme';
+import { buttonLabelLine, colors, fonts, rtlStart } from '../theme';
 import { ChoiceSelector } from './choice_selector';
 import { oneLine } from './one_line';
 import { submitGroup } from './submit_group';
@@ -143,12 +143,14 @@ export function GroupForm({
 const styles = StyleSheet.create({
   content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 30 },
   heading: { alignSelf: 'center', fontSize: 30, fontWeight: '700' },
+  // The hints stand at the start of the right-to-left page, as the selectors' do.
   field: {
+    ...rtlStart,
     fontSize: 20,
     paddingVertical: 8,
     borderBottomWidth: 1,
     borderBottomColor: colors.border,
   },
   button: { alignSelf: 'center' },
-  buttonLabel: { color: colors.onColor, fontFamily: fonts.cairo, fontSize: 20 },
+  buttonLabel: { color: colors.onColor, fontFamily: fonts.cairo, ...buttonLabelLine(20) },
 });

@@ -38,7 +38,13 @@ export function GroupListPage({ definition }: { definition: ListPageDefinition }
         case 'gap':
           return <View style={{ height: item.height }} />;
         case 'picture':
-          return <Image source={item.picture} style={styles.picture} resizeMode="cover" />;
+          // The frame holds the picture's place before it loads, so the rows
+          // below never jump; the picture fills it whole.
+          return (
+            <View style={styles.pictureFrame}>
+              <Image source={item.picture} style={styles.picture} resizeMode="contain" />
+            </View>
+          );
         case 'banner':
           return <Banner unit={item.unit} size={item.size} />;
         case 'row':
@@ -72,5 +78,6 @@ export function GroupListPage({ definition }: { definition: ListPageDefinition }
 }
 
 const styles = StyleSheet.create({
-  picture: { width: '100%', height: undefined, aspectRatio: 3 },
+  pictureFrame: { width: '100%', aspectRatio: 3 },
+  picture: { width: '100%', height: '100%' },
 });

@@ -5,7 +5,7 @@ import { Page } from '../components/page';
 import { Gap } from '../components/page_column';
 import type { PageName } from '../navigation/page_names';
 import { usePushPage } from '../navigation/use_push_page';
-import { colors, fonts } from '../theme';
+import { buttonLabelLine, colors, fonts } from '../theme';
 import { managementOnly } from './management_session';
 
 const ENTRIES: readonly { label: string; page: PageName; testID: string }[] = [
@@ -38,5 +38,5 @@ export const ManagementHome = managementOnly(function ManagementHome() {
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   entry: { marginTop: 20 },
-  label: { color: colors.onColor, fontFamily: fonts.cairo, fontSize: 20 },
+  label: { color: colors.onColor, fontFamily: fonts.cairo, ...buttonLabelLine(20) },
 });

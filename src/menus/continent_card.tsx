@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import { colors, fonts } from '../theme';
 
 /**
@@ -14,7 +14,7 @@ export function ContinentCard({
 }: {
   label: string;
   width: number;
-  onPress: () => void;
+  onPress: (event: GestureResponderEvent) => void;
   testID?: string;
 }) {
   return (

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import { colors, fonts } from '../theme';
 
 /**
@@ -16,7 +16,7 @@ export function PictureTile({
 }: {
   pictureUrl: string;
   label: string;
-  onPress: () => void;
+  onPress: (event: GestureResponderEvent) => void;
   testID?: string;
 }) {
   return (

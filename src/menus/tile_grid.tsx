@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { serverPictureUrl } from '../models/form_post';
 import { PictureTile } from './picture_tile';
 import { useTranslate } from '../language_context';
@@ -14,7 +14,7 @@ export function TileGrid({
   onTap,
 }: {
   tiles: readonly PictureTileRow[];
-  onTap: (tile: PictureTileRow) => void;
+  onTap: (tile: PictureTileRow, event: GestureResponderEvent) => void;
 }) {
   const translate = useTranslate();
   return (
@@ -24,7 +24,7 @@ export function TileGrid({
           <PictureTile
             pictureUrl={serverPictureUrl(tile.picture)}
             label={translate(tile.label)}
-            onPress={() => onTap(tile)}
+            onPress={(event) => onTap(tile, event)}
             testID={`tile-${tile.label}`}
           />
         </View>

@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, View, type GestureResponderEvent } from 'react-native';
 import { startAdService } from '../ads/ad_service';
 import { Banner } from '../ads/banner';
 import { ContinentCard } from './continent_card';
@@ -7,6 +7,7 @@ import { Page } from '../components/page';
 import { useTranslate } from '../language_context';
 import type { TranslationKey } from '../local_string';
 import { usePushPage } from '../navigation/use_push_page';
+import { isSecondTap } from '../platform/double_tap';
 import type { MenuElement, TileTarget } from './menu_elements';
 import { TileGrid } from './tile_grid';
 import { useMenuInterstitial } from './use_menu_interstitial';
@@ -36,7 +37,9 @@ export function TileMenu({
   // Asked again at every drawing; the SDK ignores repeats.
   if (startsAdService) startAdService();
 
-  const tap = (tile: TileTarget) => {
+  // The second tap of a double tap lands on the page the first one pushed.
+  const tap = (tile: TileTarget, event: GestureResponderEvent) => {
+    if (isSecondTap(event)) return;
     push(tile.target);
     if (tile.interstitial) showInterstitial();
   };
@@ -55,7 +58,7 @@ export function TileMenu({
                   key={tile.label}
                   label={translate(tile.label)}
                   width={tile.width}
-                  onPress={() => tap(tile)}
+                  onPress={(event) => tap(tile, event)}
                   testID={`tile-${tile.label}`}
                 />
               ))}

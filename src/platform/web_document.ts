@@ -1,7 +1,10 @@
 /**
  * The web page's own settings. A phone app has no document: its screen
- * reader takes the language from each text and draws its own focus ring.
+ * reader takes the language from each text and draws its own focus ring, and
+ * its swipes never leave the app.
  */
 export function setDocumentLanguage(_language: string): void {}
 
 export function installFocusRing(): void {}
+
+export function keepSwipesInThePage(): void {}

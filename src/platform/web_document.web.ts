@@ -21,3 +21,17 @@ export function installFocusRing(): void {
     `box-shadow: inset 0 0 0 5px ${colors.focusRingEdge} !important; }`;
   document.head.appendChild(style);
 }
+
+const PAGE_SWIPES_ID = 'page-swipes';
+
+/**
+ * A sideways swipe that no pager or bar takes would otherwise be the phone
+ * browser's own gesture and leave the app for the page before it.
+ */
+export function keepSwipesInThePage(): void {
+  if (document.getElementById(PAGE_SWIPES_ID) !== null) return;
+  const style = document.createElement('style');
+  style.id = PAGE_SWIPES_ID;
+  style.textContent = 'html, body { overscroll-behavior: none; }';
+  document.head.appendChild(style);
+}

@@ -1,0 +1,45 @@
+import { sampleGroup } from '../dev/server/group_fixture';
+import { useWebApp } from './support/app';
+import { endpointOf } from './support/fixtures';
+import { shown } from './support/locators';
+import { untilStillOnScreen } from './support/taps';
+
+/** Notes where the first row stands when it first appears, before any picture has loaded. */
+const RECORD_FIRST_ROW = `
+  new MutationObserver((_, observer) => {
+    const row = document.querySelector('[data-testid="group-row"]');
+    if (row === null) return;
+    window.__firstRowTop = row.getBoundingClientRect().top;
+    observer.disconnect();
+  }).observe(document, { childList: true, subtree: true });
+`;
+
+describe.each([
+  [360, 740],
+  [412, 860],
+])('the header pictures at %i by %i', (width, height) => {
+  const app = useWebApp({ viewport: { width, height }, touch: true });
+
+  it.each(['SaudiGroups', 'EgyptGroups', 'SudanGroups', 'KuwaitGroups'])(
+    '%s shows its whole picture, as wide as the screen and a third as high, and its rows never move',
+    async (name) => {
+      app.server.setGroups(endpointOf(name).path, [sampleGroup(1), sampleGroup(2)]);
+      await app.page.addInitScript(RECORD_FIRST_ROW);
+      await app.openHome(`/${name}`);
+      const list = shown(app.page, 'group-list');
+      const picture = list.locator('img').first();
+      await picture.waitFor({ state: 'attached' });
+      await app.page.waitForFunction((img) => (img as HTMLImageElement).complete, await picture.elementHandle());
+      const row = await untilStillOnScreen(shown(app.page, 'group-row').first());
+
+      const frame = await picture.evaluate((img) => {
+        const drawn = img.parentElement!;
+        const { x, width: w, height: h } = drawn.getBoundingClientRect();
+        return { x, width: w, height: Math.round(h), fit: getComputedStyle(drawn.firstElementChild!).backgroundSize };
+      });
+      expect(frame).toEqual({ x: 0, width, height: Math.round(width / 3), fit: 'contain' });
+      const firstTop = await app.page.evaluate(() => (window as unknown as { __firstRowTop: number }).__firstRowTop);
+      expect(Math.round(firstTop)).toBe(Math.round(row.y));
+    },
+  );
+});

@@ -1,0 +1,56 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import PagerView from 'react-native-pager-view';
+import { LiveTabs, type LiveTab } from './live_tabs';
+
+const page = (key: string, render: LiveTab['render'] = () => <Text>{key} page</Text>): LiveTab => ({
+  key,
+  title: key,
+  render,
+});
+
+/** An outer tab view whose second page holds a tab view with a scrollable bar. */
+function NestedTabs() {
+  return (
+    <LiveTabs
+      testID="outer"
+      look={{}}
+      tabs={[
+        page('first'),
+        page('nested', () => (
+          <LiveTabs testID="inner" look={{ scrollable: true }} tabs={[page('a'), page('b'), page('c')]} />
+        )),
+      ]}
+    />
+  );
+}
+
+const outerPager = () => screen.UNSAFE_getAllByType(PagerView)[0];
+
+describe('the tab view on Android', () => {
+  it("is mirrored as a whole, each page mirrored back, in the app's own direction", () => {
+    const warn = jest.spyOn(console, 'warn');
+    render(<LiveTabs testID="tabs" look={{}} tabs={[page('first'), page('second')]} />);
+    // The native pager takes its touches through the mirror: a page it drags follows the finger.
+    const transform = (node: { props: { style?: unknown } } | null) =>
+      StyleSheet.flatten(node?.props.style as StyleProp<ViewStyle>)?.transform;
+    expect(transform(screen.root)).toEqual([{ scaleX: -1 }]);
+    let pageView = screen.getByText('first page').parent;
+    while (pageView !== null && String(pageView.type) !== 'View') pageView = pageView.parent;
+    expect(transform(pageView)).toEqual([{ scaleX: -1 }]);
+    expect(outerPager().props.layoutDirection).toBe('ltr');
+    expect(warn.mock.calls.flat().join(' ')).not.toContain("'direction' prop");
+    warn.mockRestore();
+  });
+
+  it('holds the outer pager while a finger is on a nested scrollable bar', () => {
+    render(<NestedTabs />);
+    fireEvent.press(screen.getByRole('tab', { name: 'nested' }));
+    const innerBar = screen.getByTestId('inner-bar').parent!.parent!;
+    expect(outerPager().props.scrollEnabled).toBe(true);
+    fireEvent(innerBar, 'touchStart');
+    expect(outerPager().props.scrollEnabled).toBe(false);
+    fireEvent(innerBar, 'touchEnd');
+    expect(outerPager().props.scrollEnabled).toBe(true);
+  });
+});
