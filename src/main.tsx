@@ -24,7 +24,8 @@ const navigationTheme = {
 export function MyApp2() {
   return (
     <StartDelay>
-      <NavigationContainer theme={navigationTheme} linking={linking}>
+      {/* Each page names the document after its own title, in the current language, not its route. */}
+      <NavigationContainer theme={navigationTheme} linking={linking} documentTitle={{ enabled: false }}>
         <RootStack />
       </NavigationContainer>
     </StartDelay>

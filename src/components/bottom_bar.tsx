@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors, fonts } from '../theme';
+import { hiddenFromAssistance } from './hidden_from_assistance';
 import { LeftToRight } from './layout_direction';
 
 export interface BottomBarEntry {
@@ -28,10 +29,13 @@ export function BottomBar({
   entries,
   index,
   onTap,
+  hidden = false,
 }: {
   entries: readonly BottomBarEntry[];
   index: number;
   onTap: (index: number) => void;
+  /** Behind a modal part of the page above (the open drawer): out of reach and unheard. */
+  hidden?: boolean;
 }) {
   const { bottom } = useSafeAreaInsets();
   const [width, setWidth] = useState(0);
@@ -60,6 +64,7 @@ export function BottomBar({
       testID="bottom-bar"
       style={[styles.bar, { height: BAR_HEIGHT + bottom, paddingBottom: bottom }]}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      {...hiddenFromAssistance(hidden)}
     >
       <View style={styles.entries} role="tablist">
         {entries.map((entry, entryIndex) => {

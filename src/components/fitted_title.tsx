@@ -1,9 +1,21 @@
+import type { Ref } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 /** A one-line title that shrinks its font until the whole text fits the line. */
-export function FittedTitle({ text, size, style }: { text: string; size: number; style: StyleProp<TextStyle> }) {
+export function FittedTitle({
+  text,
+  size,
+  style,
+  ref,
+}: {
+  text: string;
+  size: number;
+  style: StyleProp<TextStyle>;
+  ref?: Ref<Text>;
+}) {
   return (
     <Text
+      ref={ref}
       style={[style, { fontSize: size }]}
       numberOfLines={1}
       adjustsFontSizeToFit

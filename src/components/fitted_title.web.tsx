@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 /**
@@ -7,8 +7,20 @@ import { Text, type StyleProp, type TextStyle } from 'react-native';
  * font scaled down by how far it overflows, again whenever the line's width
  * or the text changes (the width of a text goes with its font size).
  */
-export function FittedTitle({ text, size, style }: { text: string; size: number; style: StyleProp<TextStyle> }) {
+export function FittedTitle({
+  text,
+  size,
+  style,
+  ref: outerRef,
+}: {
+  text: string;
+  size: number;
+  style: StyleProp<TextStyle>;
+  ref?: Ref<Text>;
+}) {
   const ref = useRef<Text>(null);
+  // The title bar moves focus to the title; the fitting measures it.
+  useImperativeHandle(outerRef, () => ref.current as Text, []);
   const [width, setWidth] = useState(0);
   const [fitted, setFitted] = useState(size);
 

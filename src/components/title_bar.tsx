@@ -1,7 +1,8 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useContext, useRef, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type Text } from 'react-native';
+import { usePageFocus } from '../navigation/page_focus';
 import { useShownTitle, useTitleBelow } from '../navigation/page_titles';
 import { PushedContext } from '../navigation/pushed_context';
 import { colors, fonts } from '../theme';
@@ -25,7 +26,9 @@ export function TitleBar({
   const navigation = useContext(NavigationContext);
   const pushed = useContext(PushedContext);
   const canGoBack = leading === undefined && pushed && navigation !== undefined;
+  const heading = useRef<Text>(null);
   useShownTitle(title);
+  usePageFocus(title, heading);
   const titleBelow = useTitleBelow();
   return (
     <View style={styles.bar}>
@@ -44,7 +47,7 @@ export function TitleBar({
           leading
         )}
       </View>
-      <FittedTitle text={title} size={size} style={styles.title} />
+      <FittedTitle ref={heading} text={title} size={size} style={styles.title} />
       <View style={styles.side} />
     </View>
   );

@@ -4,4 +4,6 @@
  */
 export function setDocumentLanguage(_language: string): void {}
 
+export function setDocumentTitle(_title: string): void {}
+
 export function installFocusRing(): void {}

@@ -5,6 +5,11 @@ export function setDocumentLanguage(language: string): void {
   document.documentElement.lang = language;
 }
 
+/** Names the browser's tab and window after the page shown, in its language. */
+export function setDocumentTitle(title: string): void {
+  document.title = title;
+}
+
 const FOCUS_RING_ID = 'focus-ring';
 
 /**
