@@ -141,7 +141,7 @@ describe.each(['en', 'ar'] as const)('accessibility in %s', (language) => {
       ['group-country-selector', 2],
     ] as const) {
       await tap(shown(app.page, selector));
-      await tap(page.getByRole('menuitem').nth(entry));
+      await tap(page.getByRole('option').nth(entry));
     }
     await shown(app.page, 'group-link-field').fill('https://chat.whatsapp.com/Readers');
     await tap(shown(app.page, 'add-group-button'));

@@ -19,8 +19,8 @@ export function returnFocus(control: FocusedControl): boolean {
   return control !== null;
 }
 
-/** Moves the screen reader's focus to a view: a new page's heading, a drawer, an open list. */
-export function moveFocus(view: object | null): void {
+/** Moves the screen reader's focus to a view: a new page's heading, a drawer, an open list's entry. */
+export function moveFocus(view: object | null, _reveal = false): void {
   if (view !== null) AccessibilityInfo.sendAccessibilityEvent(view as never, 'focus');
 }
 

@@ -23,13 +23,14 @@ export function returnFocus(control: FocusedControl): boolean {
 }
 
 /**
- * Moves focus to a view that is no control of its own (a heading, a
- * dialog): it takes focus from the script, never from Tab.
+ * Moves focus to a view. One that is no control of its own (a heading) takes
+ * focus from the script, never from Tab. `reveal` scrolls it into sight (an
+ * entry of a scrolling list).
  */
-export function moveFocus(view: object | null): void {
+export function moveFocus(view: object | null, reveal = false): void {
   if (!(view instanceof HTMLElement)) return;
   if (!view.hasAttribute('tabindex')) view.setAttribute('tabindex', '-1');
-  view.focus({ preventScroll: true });
+  view.focus({ preventScroll: !reveal });
 }
 
 /** Whether the focus is within a view. */
