@@ -108,7 +108,7 @@ describe('focus and titles across page changes', () => {
     await app.openHome();
     await tabTo(page, 'drawer-button');
     await page.keyboard.press('Enter');
-    const drawer = page.getByRole('dialog', { name: 'Quorvel' });
+    const drawer = page.getByRole('dialog', { name: 'Menu' });
     await drawer.waitFor();
     await expect(drawer.getAttribute('aria-modal')).resolves.toBe('true');
     await focusLandsOn(page, 'drawer-language-button');

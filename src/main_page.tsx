@@ -9,6 +9,7 @@ import { LiveTabs, type LiveTab, type TabBarLook } from './components/live_tabs'
 import { hiddenFromAssistance } from './components/hidden_from_assistance';
 import { Page } from './components/page';
 import { TitleBar } from './components/title_bar';
+import { useAccessibilityLabels } from './accessibility_labels';
 import { useTranslate } from './language_context';
 import { ReportModalOpen } from './navigation/modal_open';
 import type { MainDrawerParamList } from './navigation/page_names';
@@ -103,7 +104,7 @@ function MainPageContent() {
  * side of the right-to-left page; the back action closes an open drawer first.
  */
 export function MainPage() {
-  const translate = useTranslate();
+  const { closeMenu } = useAccessibilityLabels();
   const drawerButton = useRef<View>(null);
   return (
     <DrawerButtonRef.Provider value={drawerButton}>
@@ -116,7 +117,7 @@ export function MainPage() {
           headerShown: false,
           drawerStyle: { backgroundColor: colors.frame },
           // A tap beside the open drawer returns to the main page.
-          overlayAccessibilityLabel: translate('MainPageTittle'),
+          overlayAccessibilityLabel: closeMenu,
         }}
       >
         <Drawer.Screen name="MainPageContent" component={MainPageContent} />

@@ -5,6 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { hiddenFromAssistance } from './components/hidden_from_assistance';
 import { Gap } from './components/page_column';
 import { RightToLeft } from './components/layout_direction';
+import { useAccessibilityLabels } from './accessibility_labels';
 import { useTranslate } from './language_context';
 import type { TranslationKey } from './local_string';
 import type { PageName } from './navigation/page_names';
@@ -165,6 +166,7 @@ export function NavigationDrawerWidget({
   drawerButton: RefObject<View | null>;
 }) {
   const translate = useTranslate();
+  const { menu } = useAccessibilityLabels();
   const pushPage = usePushPage();
   const closed = useDrawerStatus() === 'closed';
   const drawer = useRef<View>(null);
@@ -203,7 +205,7 @@ export function NavigationDrawerWidget({
       ref={drawer}
       role="dialog"
       aria-modal
-      aria-label={translate('DrawerHeader1')}
+      aria-label={menu}
       style={styles.drawer}
       {...hiddenFromAssistance(closed)}
     >

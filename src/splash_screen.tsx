@@ -1,3 +1,4 @@
+import { useAccessibilityLabels } from './accessibility_labels';
 import { useEffect, useMemo, useState } from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { LeftToRight } from './components/layout_direction';
@@ -107,14 +108,20 @@ function Slogan() {
 /** Shown for the three seconds after every start of the app's frame. */
 export function SplashScreen() {
   const { width } = useWindowDimensions();
+  const { loading } = useAccessibilityLabels();
   return (
-    <LeftToRight style={styles.screen} testID="splash-screen">
+    <LeftToRight style={styles.screen} testID="splash-screen" role="main">
       <View style={styles.upper}>
         <View style={styles.gap} />
         <Image source={logo} style={{ width: width * 0.3, height: width * 0.3 }} resizeMode="contain" />
       </View>
       <View style={styles.lower}>
-        <RingSpinner testID="splash-spinner" color={colors.onColor} trackColor={colors.splashSpinnerTrack} />
+        <RingSpinner
+          testID="splash-spinner"
+          color={colors.onColor}
+          trackColor={colors.splashSpinnerTrack}
+          label={loading}
+        />
         <View style={styles.smallGap} />
         <Slogan />
       </View>

@@ -62,6 +62,7 @@ export function BottomBar({
   return (
     <LeftToRight
       testID="bottom-bar"
+      role="navigation"
       style={[styles.bar, { height: BAR_HEIGHT + bottom, paddingBottom: bottom }]}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       {...hiddenFromAssistance(hidden)}

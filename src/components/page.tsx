@@ -1,13 +1,17 @@
-import type { ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { RightToLeft } from './layout_direction';
 import { colors } from '../theme';
 import { TitleBar } from './title_bar';
 
+/** True within a page: a page shown inside another (a tab's menu) is part of its main content. */
+const WithinPage = createContext(false);
+
 /**
  * A screen's frame: white, right to left whatever the language, with an
  * optional title bar. Only the splash screen and the bottom bar run left to
- * right, and they do not use it.
+ * right, and they do not use it. The outermost page is the screen's main
+ * landmark.
  */
 export function Page({
   title,
@@ -21,10 +25,13 @@ export function Page({
   children: ReactNode;
   testID?: string;
 }) {
+  const nested = useContext(WithinPage);
   return (
-    <RightToLeft style={styles.page} testID={testID}>
-      {title !== undefined && <TitleBar title={title} size={titleSize} />}
-      <View style={styles.body}>{children}</View>
+    <RightToLeft style={styles.page} testID={testID} role={nested ? undefined : 'main'}>
+      <WithinPage.Provider value>
+        {title !== undefined && <TitleBar title={title} size={titleSize} />}
+        <View style={styles.body}>{children}</View>
+      </WithinPage.Provider>
     </RightToLeft>
   );
 }

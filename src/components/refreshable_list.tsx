@@ -1,4 +1,5 @@
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type FlatListProps } from 'react-native';
+import { useAccessibilityLabels } from '../accessibility_labels';
 import { colors } from '../theme';
 
 /**
@@ -11,10 +12,11 @@ export function RefreshableList<Item>({
   onRefresh,
   ...list
 }: Omit<FlatListProps<Item>, 'data' | 'refreshControl'> & { data: readonly Item[]; onRefresh: () => void }) {
+  const { loading } = useAccessibilityLabels();
   if (data.length === 0) {
     return (
       <View style={styles.waiting}>
-        <ActivityIndicator testID="list-progress" size="large" color={colors.primary} />
+        <ActivityIndicator testID="list-progress" size="large" color={colors.primary} aria-label={loading} />
       </View>
     );
   }
