@@ -4,11 +4,14 @@ import { Text, type StyleProp, type TextStyle } from 'react-native';
 /** A one-line title that shrinks its font until the whole text fits the line. */
 export function FittedTitle({
   text,
+  label,
   size,
   style,
   ref,
 }: {
   text: string;
+  /** The heading's name, where it is not its text. */
+  label?: string;
   size: number;
   style: StyleProp<TextStyle>;
   ref?: Ref<Text>;
@@ -21,6 +24,7 @@ export function FittedTitle({
       adjustsFontSizeToFit
       minimumFontScale={0.5}
       accessibilityRole="header"
+      aria-label={label}
     >
       {text}
     </Text>

@@ -9,11 +9,14 @@ import { Text, type StyleProp, type TextStyle } from 'react-native';
  */
 export function FittedTitle({
   text,
+  label,
   size,
   style,
   ref: outerRef,
 }: {
   text: string;
+  /** The heading's name, where it is not its text. */
+  label?: string;
   size: number;
   style: StyleProp<TextStyle>;
   ref?: Ref<Text>;
@@ -42,6 +45,7 @@ export function FittedTitle({
       style={[style, { fontSize: fitted }]}
       numberOfLines={1}
       accessibilityRole="header"
+      aria-label={label}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
     >
       {text}

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type ViewProps } from 'react-native';
-import { Portal } from 'react-native-paper';
 import { RightToLeft } from '../components/layout_direction';
+import { PageLayer } from '../components/page_layer';
 import { moveFocus } from '../platform/focus';
 import { listenToKeys } from '../platform/keys';
 import { colors, rtlStart } from '../theme';
@@ -24,9 +24,9 @@ export interface ListPlace {
  */
 export function ChoiceListBox(props: ListBoxProps) {
   return (
-    <Portal>
+    <PageLayer>
       <ListBoxOverPage {...props} />
-    </Portal>
+    </PageLayer>
   );
 }
 
@@ -39,7 +39,7 @@ interface ListBoxProps {
   testID: string;
 }
 
-/** The list and the backdrop, mounted in the portal over the page: focus can move in only then. */
+/** The list and the backdrop, mounted in the layer over the page: focus can move in only then. */
 function ListBoxOverPage({ label, choices, value, place, onClose, testID }: ListBoxProps) {
   const list = useRef<View>(null);
   const options = useRef<(View | null)[]>([]);
@@ -69,6 +69,7 @@ function ListBoxOverPage({ label, choices, value, place, onClose, testID }: List
     <>
       <View
         testID={`${testID}-backdrop`}
+        aria-hidden
         style={StyleSheet.absoluteFill}
         onStartShouldSetResponder={() => true}
         onResponderRelease={() => onClose(null, true)}

@@ -48,7 +48,9 @@ describe('ChoiceSelector', () => {
     expect(screen.queryByTestId('selector-list')).toBeNull();
 
     fireEvent.press(screen.getByTestId('selector'));
-    const backdrop = screen.getByTestId('selector-backdrop');
+    const backdrop = screen.getByTestId('selector-backdrop', { includeHiddenElements: true });
+    // The dimmed page is hidden from the screen reader: no query that respects it finds the backdrop.
+    expect(screen.queryByTestId('selector-backdrop')).toBeNull();
     expect(backdrop.props.role ?? backdrop.props.accessibilityRole).toBeUndefined();
     fireEvent(backdrop, 'responderRelease');
     expect(screen.queryByTestId('selector-list')).toBeNull();

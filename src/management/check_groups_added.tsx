@@ -39,7 +39,7 @@ export const CheckGroupsAdded = managementOnly(function CheckGroupsAdded() {
   );
 
   return (
-    <Page title="مراجعة الطلبات" titleSize={20} testID="review-list-page">
+    <Page title="مراجعة الطلبات" language="ar" titleSize={20} testID="review-list-page">
       <RefreshableList
         testID="submitted-group-list"
         data={groups}
