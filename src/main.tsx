@@ -8,7 +8,7 @@ import { LanguageProvider } from './language_context';
 import { linking } from './navigation/linking';
 import { RootStack } from './navigation/root_stack';
 import { StartDelay } from './start_delay';
-import { installFocusRing } from './platform/web_document';
+import { installFocusRing, installReducedMotion } from './platform/web_document';
 import { colors, fonts } from './theme';
 
 const paperTheme = {
@@ -54,5 +54,6 @@ export function App() {
 
 export function main(): void {
   installFocusRing();
+  installReducedMotion();
   registerRootComponent(App);
 }

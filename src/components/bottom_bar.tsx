@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useReducedMotion } from '../hooks/use_reduced_motion';
 import { colors, fonts } from '../theme';
 import { hiddenFromAssistance } from './hidden_from_assistance';
 import { LeftToRight } from './layout_direction';
@@ -40,15 +41,21 @@ export function BottomBar({
   const { bottom } = useSafeAreaInsets();
   const [width, setWidth] = useState(0);
   const [position] = useState(() => new Animated.Value(index));
+  const reducedMotion = useReducedMotion();
 
+  // With less motion asked for, the circle stands at once on the chosen entry.
   useEffect(() => {
+    if (reducedMotion) {
+      position.setValue(index);
+      return;
+    }
     Animated.timing(position, {
       toValue: index,
       duration: MOVE_MS,
       easing: Easing.inOut(Easing.ease),
       useNativeDriver: false,
     }).start();
-  }, [index, position]);
+  }, [index, position, reducedMotion]);
 
   const entryWidth = width / entries.length;
   const translateX =

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type NavigationState } from 'react-native-tab-view';
+import { useReducedMotion } from '../hooks/use_reduced_motion';
 import { LeftToRight } from './layout_direction';
 
 export interface LiveTab {
@@ -95,6 +96,8 @@ export function LiveTabs({ tabs, look, testID }: { tabs: readonly LiveTab[]; loo
     />
   );
 
+  // With less motion asked for, a chosen tab shows at once, without a slide.
+  const reducedMotion = useReducedMotion();
   return (
     <LeftToRight style={mirror.whole}>
       <TabView
@@ -104,6 +107,7 @@ export function LiveTabs({ tabs, look, testID }: { tabs: readonly LiveTab[]; loo
         renderScene={renderScene}
         renderTabBar={renderTabBar}
         initialLayout={{ width: layout.width }}
+        animationEnabled={!reducedMotion}
       />
     </LeftToRight>
   );

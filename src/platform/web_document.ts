@@ -7,3 +7,5 @@ export function setDocumentLanguage(_language: string): void {}
 export function setDocumentTitle(_title: string): void {}
 
 export function installFocusRing(): void {}
+
+export function installReducedMotion(): void {}
