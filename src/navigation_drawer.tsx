@@ -13,7 +13,7 @@ import { usePushPage } from './navigation/use_push_page';
 import { containTab, moveFocus } from './platform/focus';
 import { exitProcess } from './platform/process_exit';
 import { shareText } from './platform/share_sheet';
-import { colors, fonts } from './theme';
+import { colors, fonts, rtlStart } from './theme';
 
 const logo = require('./images/logo.png');
 
@@ -94,13 +94,11 @@ function DrawerHeader({
       <View style={styles.logoCard}>
         <Image source={logo} style={styles.logo} resizeMode="contain" aria-hidden />
       </View>
-      <View style={styles.headerGap} />
       <View style={styles.headerTexts}>
         <Text style={styles.headerFirst}>{first}</Text>
         <Text style={styles.headerSecond}>{second}</Text>
         <Text style={styles.headerThird}>{third}</Text>
       </View>
-      <View style={styles.headerGap} />
       <Pressable
         ref={languageButton}
         testID="drawer-language-button"
@@ -235,7 +233,16 @@ export function NavigationDrawerWidget({
 
 const styles = StyleSheet.create({
   drawer: { flex: 1, backgroundColor: colors.frame },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 40 },
+  // Too narrow for the texts beside the logo (a large text size), the header stacks its parts.
+  header: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    columnGap: 10,
+    rowGap: 10,
+    paddingHorizontal: 20,
+    paddingVertical: 40,
+  },
   logoCard: {
     width: 70,
     height: 70,
@@ -245,11 +252,10 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   logo: { width: 68, height: 68, margin: 1 },
-  headerGap: { width: 10 },
-  headerTexts: { flexShrink: 1 },
-  headerFirst: { color: colors.onColor, fontSize: 16, fontFamily: fonts.cairoRegular },
-  headerSecond: { color: colors.frameAccent, fontSize: 10.4 },
-  headerThird: { color: colors.onColor, fontSize: 8.8 },
+  headerTexts: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 120 },
+  headerFirst: { ...rtlStart, color: colors.onColor, fontSize: 16, fontFamily: fonts.cairoRegular },
+  headerSecond: { ...rtlStart, color: colors.frameAccent, fontSize: 10.4 },
+  headerThird: { ...rtlStart, color: colors.onColor, fontSize: 8.8 },
   languageButton: {
     width: 40,
     height: 40,

@@ -46,7 +46,7 @@ export function GroupEntry({
       onPress={() => undefined}
     >
       <View style={styles.surface}>
-        <View style={styles.line}>
+        <View style={styles.entryLine}>
           {leading}
           <View style={styles.namePart}>
             <Text style={styles.name}>{name}</Text>
@@ -70,6 +70,9 @@ export function GroupEntry({
   );
 }
 
+/** The join card and the pin before the country. */
+const JOIN_PART_MIN = 160;
+
 /** The platform's own ripple colour, drawn over the surface, which would hide it from behind. */
 const ROW_RIPPLE = { foreground: true } as const;
 
@@ -85,8 +88,10 @@ const styles = StyleSheet.create({
     padding: 8,
   },
   line: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
-  namePart: { flex: 3, paddingHorizontal: 16 },
-  joinPart: { flex: 2, flexDirection: 'column-reverse', alignItems: 'center' },
+  // Where the line is too narrow for both parts (a large text size), the join part goes below the name.
+  entryLine: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 8, alignItems: 'center', alignSelf: 'stretch' },
+  namePart: { flex: 3, minWidth: 120, paddingHorizontal: 16 },
+  joinPart: { flex: 2, minWidth: JOIN_PART_MIN, flexDirection: 'column-reverse', alignItems: 'center' },
   name: { ...rtlStart, color: colors.primaryText, fontFamily: fonts.cairo, fontSize: 15 },
   typeLabel: { color: colors.primaryText, fontFamily: fonts.cairo, fontSize: 9, marginEnd: 4 },
   typeText: { ...rtlStart, flex: 1, color: colors.groupDetail, fontFamily: fonts.cairo, fontSize: 11 },
