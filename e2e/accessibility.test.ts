@@ -260,6 +260,10 @@ describe.each(['en', 'ar'] as const)('the thanks dialog in %s', (language) => {
     await expect(dialog.getAttribute('aria-label')).resolves.toBe(
       await page.getByTestId('add-group-thanks').locator('div[dir="auto"]').first().textContent(),
     );
+    // Its other lines describe it.
+    const lines = await page.getByTestId('add-group-thanks').locator('div[dir="auto"]').allTextContents();
+    const describedBy = await dialog.getAttribute('aria-describedby');
+    await expect(page.locator(`[id="${describedBy}"]`).textContent()).resolves.toBe(lines.slice(1, 3).join(''));
     // Focus moves onto the dialog's button once it shows; Tab never leaves the dialog for the page behind
     // (the web's focus trap passes over an empty stop at each end on its way round).
     const focused = () =>
@@ -280,5 +284,18 @@ describe.each(['en', 'ar'] as const)('the thanks dialog in %s', (language) => {
     await page.keyboard.press('Enter');
     await page.getByTestId('add-group-thanks').waitFor({ state: 'detached' });
     await expect(focused()).resolves.toBe('add-group-button');
+  });
+});
+
+describe('the language page', () => {
+  it('names each language in that language', async () => {
+    await app.openHome();
+    await tap(app.page.getByTestId('bottom-bar-entry-2'));
+    const languages = await Promise.all(
+      ['en', 'ar', 'zh', 'tr'].map((language) =>
+        shown(app.page, `language-card-${language}`).locator('[lang]').getAttribute('lang'),
+      ),
+    );
+    expect(languages).toEqual(['en', 'ar', 'zh', 'tr']);
   });
 });
