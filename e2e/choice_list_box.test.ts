@@ -2,28 +2,11 @@ import type { Page } from 'playwright-core';
 import { en_US } from '../src/translations/en_US';
 import { useWebApp } from './support/app';
 import { shown } from './support/locators';
+import { focused, focusLandsOn } from './support/focus';
 import { tap, untilStillOnScreen } from './support/taps';
 
 const TYPES = Array.from({ length: 28 }, (_, index) => en_US[`Type${index + 1}` as keyof typeof en_US]);
 const COUNTRIES = Array.from({ length: 64 }, (_, index) => en_US[`Country${index + 1}` as keyof typeof en_US]);
-
-/** The test id around the focused element; for an option, its text. */
-function focused(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const active = document.activeElement;
-    if (active === null || active === document.body) return 'body';
-    if (active.getAttribute('role') === 'option') return `option: ${active.textContent}`;
-    return active.closest('[data-testid]')?.getAttribute('data-testid') ?? active.tagName;
-  });
-}
-
-async function focusLandsOn(page: Page, expected: string): Promise<void> {
-  for (const end = Date.now() + 10000; Date.now() < end;) {
-    if ((await focused(page)) === expected) return;
-    await page.waitForTimeout(50);
-  }
-  throw new Error(`focus stayed on ${await focused(page)}, not ${expected}`);
-}
 
 async function press(page: Page, ...keys: string[]): Promise<void> {
   for (const key of keys) await page.keyboard.press(key);

@@ -2,45 +2,8 @@ import type { Page } from 'playwright-core';
 import { LocalString, type Tag, type TranslationKey } from '../src/local_string';
 import { useWebApp } from './support/app';
 import { shown } from './support/locators';
+import { focused, focusLandsOn, tabTo } from './support/focus';
 import { tap } from './support/taps';
-
-/** The test id around the focused element, or what it is when it has none. */
-function focused(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const active = document.activeElement;
-    if (active === null || active === document.body) return 'body';
-    if (active.getAttribute('role') === 'heading') return `heading: ${active.textContent}`;
-    return active.closest('[data-testid]')?.getAttribute('data-testid') ?? active.tagName;
-  });
-}
-
-async function focusLandsOn(page: Page, expected: string): Promise<void> {
-  await page
-    .waitForFunction(
-      (want) => {
-        const active = document.activeElement;
-        const text =
-          active?.getAttribute('role') === 'heading'
-            ? `heading: ${active.textContent}`
-            : (active?.closest('[data-testid]')?.getAttribute('data-testid') ?? 'body');
-        return text === want;
-      },
-      expected,
-      { timeout: 10000 },
-    )
-    .catch(async () => {
-      throw new Error(`focus stayed on ${await focused(page)}, not ${expected}`);
-    });
-}
-
-/** Presses Tab until the focus reaches the element with this test id, as a keyboard user does. */
-async function tabTo(page: Page, testId: string, most = 60): Promise<void> {
-  for (let press = 0; press < most; press++) {
-    await page.keyboard.press('Tab');
-    if ((await focused(page)) === testId) return;
-  }
-  throw new Error(`${most} presses of Tab did not reach ${testId}`);
-}
 
 async function titleBecomes(page: Page, expected: string): Promise<void> {
   await page
@@ -48,6 +11,14 @@ async function titleBecomes(page: Page, expected: string): Promise<void> {
     .catch(async () => {
       throw new Error(`the document is named ${await page.title()}, not ${expected}`);
     });
+}
+
+/** From a new home screen, Tab to the drawer button and Enter: focus moves into the drawer. */
+async function openDrawerFromKeyboard(app: { page: Page; openHome(): Promise<void> }): Promise<void> {
+  await app.openHome();
+  await tabTo(app.page, 'drawer-button');
+  await app.page.keyboard.press('Enter');
+  await focusLandsOn(app.page, 'drawer-language-button');
 }
 
 const LANGUAGES: readonly (readonly [card: string, tag: Tag])[] = [
@@ -105,13 +76,9 @@ describe('focus and titles across page changes', () => {
 
   it('opens the drawer as a modal dialog and returns focus to its button', async () => {
     const { page } = app;
-    await app.openHome();
-    await tabTo(page, 'drawer-button');
-    await page.keyboard.press('Enter');
+    await openDrawerFromKeyboard(app);
     const drawer = page.getByRole('dialog', { name: 'Menu' });
-    await drawer.waitFor();
     await expect(drawer.getAttribute('aria-modal')).resolves.toBe('true');
-    await focusLandsOn(page, 'drawer-language-button');
     // Tab goes round the drawer's controls and never reaches the overlay, the page or the bottom bar.
     const stops: string[] = [];
     for (let press = 0; press < 10; press++) {
@@ -138,10 +105,7 @@ describe('focus and titles across page changes', () => {
 
   it('returns from a page opened in the drawer to the drawer button', async () => {
     const { page } = app;
-    await app.openHome();
-    await tabTo(page, 'drawer-button');
-    await page.keyboard.press('Enter');
-    await focusLandsOn(page, 'drawer-language-button');
+    await openDrawerFromKeyboard(app);
     await tabTo(page, 'drawer-entry-5');
     await page.keyboard.press('Enter');
     await shown(page, 'info-page').waitFor();
