@@ -1,13 +1,14 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
-import { useWebApp } from './support/app';
-import { shown } from './support/locators';
-import { tap } from './support/taps';
+import { TEST_LOGIN, useWebApp } from './support/app';
+import { endpointOf } from './support/fixtures';
+import { goBack, shown, tapTile } from './support/locators';
+import { tap, untilStillOnScreen } from './support/taps';
 
 /**
  * Contrasts below 4.5:1 that the app's fixed colours leave: the element (the
  * nearest test id around the text), its text colour and its background. Any
- * other serious or critical finding fails.
+ * other finding of moderate impact or above fails.
  */
 const CONTRAST_EXCEPTIONS: readonly { within: string; foreground: string; background: string }[] = [
   // A list row's type and country: green 0xFF4CAF50 on the white page.
@@ -22,16 +23,46 @@ const CONTRAST_EXCEPTIONS: readonly { within: string; foreground: string; backgr
   // colour (a shade lighter under the focus).
   { within: 'add-group-button-text', foreground: '#ffffff', background: '#cbbba0' },
   { within: 'add-group-thanks-done-text', foreground: '#ffffff', background: '#cebfa6' },
+  // The sell-and-buy tab labels: dark green on light green, and the Arab tab bar's light green on dark green.
+  { within: 'sell-and-buy-tabs-bar', foreground: '#046656', background: '#a8cf38' },
+  { within: 'arab-sell-and-buy-tabs-bar', foreground: '#046656', background: '#a8cf38' },
+  { within: 'arab-sell-and-buy-tabs-bar', foreground: '#a8cf38', background: '#046656' },
+  // The review list: a row's type and country in green, its link in Material blue 500, on white.
+  { within: 'submitted-group-row', foreground: '#4caf50', background: '#ffffff' },
+  { within: 'group-link', foreground: '#2196f3', background: '#ffffff' },
+  // The management buttons' white labels on the toolkit's sand primary colour.
+  { within: 'login-enter-button-text', foreground: '#ffffff', background: '#cbbba0' },
+  { within: 'management-add-group-text', foreground: '#ffffff', background: '#cbbba0' },
+  { within: 'management-review-text', foreground: '#ffffff', background: '#cbbba0' },
   // The thanks dialog's first line, red 0xFFF44336 on the dialog's surface.
   { within: 'add-group-thanks', foreground: '#f44336', background: '#eee8f4' },
 ];
 
-/** The serious and critical findings that no exception covers, as "rule: element (colours)". */
+/** Findings of these impacts fail; minor ones (best practice) are left to the reviewer. */
+const FAILING_IMPACTS = new Set(['moderate', 'serious', 'critical']);
+
+/** Waits until the tab labels' colours and opacities, which fade on a change of tab, hold still. */
+async function untilTabColoursSettle(page: Page): Promise<void> {
+  let last = '';
+  for (const end = Date.now() + 5000; Date.now() < end;) {
+    const colours = await page.evaluate(() =>
+      [...document.querySelectorAll('[role="tab"] *')]
+        .map((element) => `${getComputedStyle(element).color} ${getComputedStyle(element).opacity}`)
+        .join(),
+    );
+    if (colours === last) return;
+    last = colours;
+    await page.waitForTimeout(150);
+  }
+}
+
+/** The findings of impact moderate or above that no exception covers, as "rule: element (colours)". */
 async function seriousFindings(page: Page): Promise<string[]> {
+  await untilTabColoursSettle(page);
   const { violations } = await new AxeBuilder({ page }).analyze();
   const findings: string[] = [];
   for (const violation of violations) {
-    if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
+    if (!FAILING_IMPACTS.has(violation.impact ?? '')) continue;
     for (const node of violation.nodes) {
       const selector = node.target.at(-1) as string;
       const within = await page.evaluate(
@@ -56,11 +87,14 @@ async function seriousFindings(page: Page): Promise<string[]> {
 
 const app = useWebApp();
 
-async function startIn(language: 'en' | 'ar'): Promise<void> {
+const LANGUAGES = ['en', 'ar', 'zh', 'tr'] as const;
+type Language = (typeof LANGUAGES)[number];
+
+async function startIn(language: Language): Promise<void> {
   await app.openHome();
-  if (language === 'ar') {
+  if (language !== 'en') {
     await tap(app.page.getByTestId('bottom-bar-entry-2'));
-    await tap(app.page.getByTestId('language-card-ar'));
+    await tap(app.page.getByTestId(`language-card-${language}`));
     await app.page.getByTestId('splash-screen').waitFor({ state: 'detached', timeout: 10000 });
   }
   await app.page.getByTestId('main-page').waitFor();
@@ -69,68 +103,144 @@ async function startIn(language: 'en' | 'ar'): Promise<void> {
 async function setDrawer(open: boolean): Promise<void> {
   const { page } = app;
   if (open) await tap(page.getByTestId('drawer-button'));
-  // The drawer opens from the right; a tap at the left edge falls beside it.
-  else await page.mouse.click(10, 400);
+  else await page.keyboard.press('Escape');
   await page.waitForFunction(
     (expanded) =>
       document.querySelector('[data-testid="drawer-button"]')?.getAttribute('aria-expanded') === String(expanded),
     open,
   );
-  await page.waitForTimeout(400);
+  if (open) await untilStillOnScreen(page.getByTestId('navigation-drawer'));
+  else
+    await page.waitForFunction(() => {
+      const box = document.querySelector('[data-testid="navigation-drawer"]')?.getBoundingClientRect();
+      return box === undefined || box.width === 0 || box.left >= window.innerWidth || box.right <= 0;
+    });
 }
 
-async function openRegionMenu(): Promise<void> {
-  await tap(app.page.getByTestId('main-tabs-bar').getByRole('tab').nth(1));
-  await tap(shown(app.page, 'tile-Continents4'));
-  await shown(app.page, 'menu-AfricanCountriesTittle').waitFor();
+/** Opens a drawer entry's page and waits until it shows. */
+async function openFromDrawer(entry: number, pageTestId: string): Promise<void> {
+  await setDrawer(true);
+  await tap(app.page.getByTestId(`drawer-entry-${entry}`));
+  await shown(app.page, pageTestId).waitFor();
 }
 
-/** What each checked screen needs after the home screen. */
-const SCREENS: readonly (readonly [name: string, reach: () => Promise<void>])[] = [
-  ['the home page', async () => undefined],
-  ['the open drawer', () => setDrawer(true)],
-  [
-    'the drawer closed again',
-    async () => {
-      await setDrawer(true);
-      await setDrawer(false);
-    },
-  ],
-  ['a region menu', openRegionMenu],
-  [
-    'a list page',
-    async () => {
-      await openRegionMenu();
-      await tap(shown(app.page, 'tile-AfricanCountries4'));
-      await shown(app.page, 'join-button').first().waitFor();
-    },
-  ],
-  [
-    'the form with its choices marked missing',
-    async () => {
-      await tap(app.page.getByTestId('bottom-bar-entry-0'));
-      await tap(shown(app.page, 'add-group-button'));
-      await shown(app.page, 'group-type-selector').and(app.page.locator('[aria-invalid="true"]')).waitFor();
-    },
-  ],
-  [
-    'the about page',
-    async () => {
-      await setDrawer(true);
-      await tap(app.page.getByTestId('drawer-entry-5'));
-      await shown(app.page, 'info-page').waitFor();
-    },
-  ],
-];
+/** Back to the page below, once it shows the element with this test id. */
+async function backTo(testId: string): Promise<void> {
+  await goBack(app.page);
+  await shown(app.page, testId).first().waitFor();
+}
 
-describe.each(['en', 'ar'] as const)('accessibility in %s', (language) => {
-  it.each(SCREENS)('%s has no serious finding and speaks the app’s language', async (_name, reach) => {
-    await startIn(language);
-    await reach();
-    await expect(seriousFindings(app.page)).resolves.toEqual([]);
-    await expect(app.page.evaluate(() => document.documentElement.lang)).resolves.toBe(language);
-  });
+/**
+ * Every screen of the app, reached one after the other on one page, and the
+ * findings on each. Each step leaves the main page as it found it.
+ */
+async function everyScreen(check: (screen: string) => Promise<void>): Promise<void> {
+  const { page, server } = app;
+  await check('the topic menu');
+  await setDrawer(true);
+  await check('the open drawer');
+  await setDrawer(false);
 
+  await tap(page.getByTestId('main-tabs-bar').getByRole('tab').nth(1));
+  await shown(page, 'tile-Continents1').waitFor();
+  await check('the continent menu');
+  for (let region = 1; region <= 7; region++) {
+    await tapTile(page, `Continents${region}`);
+    await shown(page, 'back-button').waitFor();
+    await check(`region menu ${region}`);
+    await backTo(`tile-Continents${region}`);
+  }
+
+  server.script(endpointOf('CentralAfricaGroups').path, { hold: true });
+  await tapTile(page, 'Continents4');
+  await tapTile(page, 'AfricanCountries4');
+  await shown(page, 'list-progress').waitFor();
+  await check('a list page loading');
+  await backTo('tile-AfricanCountries4');
+  await tapTile(page, 'AfricanCountries4');
+  await shown(page, 'join-button').first().waitFor();
+  await check('a list page loaded');
+  await backTo('tile-AfricanCountries4');
+  await backTo('tile-Continents4');
+
+  await tap(page.getByTestId('main-tabs-bar').getByRole('tab').nth(0));
+  await tapTile(page, 'GroupType11');
+  await shown(page, 'sell-and-buy').waitFor();
+  await shown(page, 'join-button').first().waitFor();
+  await check('the sell-and-buy menu');
+  await tap(shown(page, 'sell-and-buy-tabs-bar').getByRole('tab').nth(1));
+  await shown(page, 'arab-sell-and-buy').waitFor();
+  await shown(page, 'join-button').first().waitFor();
+  await check('the Arab sell-and-buy menu');
+  await backTo('tile-GroupType11');
+
+  await openFromDrawer(1, 'menu-GroupsTypesDrawer2');
+  await check('the drawer’s topic menu');
+  await backTo('drawer-button');
+  await openFromDrawer(2, 'menu-Continents2');
+  await check('the drawer’s continent menu');
+  await backTo('drawer-button');
+  await openFromDrawer(4, 'update-page');
+  await check('the update page');
+  await backTo('drawer-button');
+
+  await tap(page.getByTestId('bottom-bar-entry-0'));
+  await tap(shown(page, 'add-group-button'));
+  await shown(page, 'group-type-selector').and(page.locator('[aria-invalid="true"]')).waitFor();
+  await check('the form with its choices marked missing');
+  await tap(shown(page, 'group-country-selector'));
+  await untilStillOnScreen(page.getByRole('listbox'));
+  await check('the form with a list open');
+  await page.keyboard.press('Escape');
+  await page.getByRole('listbox').waitFor({ state: 'detached' });
+  await tap(page.getByTestId('bottom-bar-entry-2'));
+  await shown(page, 'change-language-page').waitFor();
+  await check('the language page');
+  await tap(page.getByTestId('bottom-bar-entry-1'));
+
+  await openFromDrawer(5, 'info-page');
+  await check('the about page');
+  await tap(shown(page, 'management-entry'));
+  await shown(page, 'login-page').waitFor();
+  await check('the login');
+  await shown(page, 'login-name-field').fill(TEST_LOGIN.name);
+  await shown(page, 'login-password-field').fill(TEST_LOGIN.password);
+  await tap(shown(page, 'login-enter-button'));
+  await shown(page, 'management-home').waitFor();
+  await check('the management home');
+  await tap(shown(page, 'management-review'));
+  await shown(page, 'review-list-page').waitFor();
+  await shown(page, 'submitted-group-list').waitFor();
+  await check('the review list');
+  await backTo('management-home');
+  await tap(shown(page, 'management-add-group'));
+  await shown(page, 'add-group-control-page').waitFor();
+  await check('the operator form');
+}
+
+/** A walk through every screen takes a while on a busy machine. */
+const WALK_MS = 240000;
+
+describe.each(LANGUAGES)('accessibility in %s', (language) => {
+  it(
+    'every screen has no finding of moderate impact or above, and speaks the app’s language',
+    async () => {
+      await startIn(language);
+      const found: Record<string, string[]> = {};
+      const languages = new Set<string>();
+      await everyScreen(async (screen) => {
+        found[screen] = await seriousFindings(app.page);
+        languages.add(await app.page.evaluate(() => document.documentElement.lang));
+      });
+      expect(Object.keys(found)).toHaveLength(25);
+      expect(Object.entries(found).filter(([, findings]) => findings.length > 0)).toEqual([]);
+      expect([...languages]).toEqual([language]);
+    },
+    WALK_MS,
+  );
+});
+
+describe.each(['en', 'ar'] as const)('the thanks dialog in %s', (language) => {
   it('the thanks dialog is a named modal dialog that takes the focus and gives it back', async () => {
     const { page } = app;
     await startIn(language);
@@ -141,7 +251,7 @@ describe.each(['en', 'ar'] as const)('accessibility in %s', (language) => {
       ['group-country-selector', 2],
     ] as const) {
       await tap(shown(app.page, selector));
-      await tap(page.getByRole('menuitem').nth(entry));
+      await tap(page.getByRole('option').nth(entry));
     }
     await shown(app.page, 'group-link-field').fill('https://chat.whatsapp.com/Readers');
     await tap(shown(app.page, 'add-group-button'));
@@ -150,6 +260,10 @@ describe.each(['en', 'ar'] as const)('accessibility in %s', (language) => {
     await expect(dialog.getAttribute('aria-label')).resolves.toBe(
       await page.getByTestId('add-group-thanks').locator('div[dir="auto"]').first().textContent(),
     );
+    // Its other lines describe it.
+    const lines = await page.getByTestId('add-group-thanks').locator('div[dir="auto"]').allTextContents();
+    const describedBy = await dialog.getAttribute('aria-describedby');
+    await expect(page.locator(`[id="${describedBy}"]`).textContent()).resolves.toBe(lines.slice(1, 3).join(''));
     // Focus moves onto the dialog's button once it shows; Tab never leaves the dialog for the page behind
     // (the web's focus trap passes over an empty stop at each end on its way round).
     const focused = () =>
@@ -170,5 +284,18 @@ describe.each(['en', 'ar'] as const)('accessibility in %s', (language) => {
     await page.keyboard.press('Enter');
     await page.getByTestId('add-group-thanks').waitFor({ state: 'detached' });
     await expect(focused()).resolves.toBe('add-group-button');
+  });
+});
+
+describe('the language page', () => {
+  it('names each language in that language', async () => {
+    await app.openHome();
+    await tap(app.page.getByTestId('bottom-bar-entry-2'));
+    const languages = await Promise.all(
+      ['en', 'ar', 'zh', 'tr'].map((language) =>
+        shown(app.page, `language-card-${language}`).locator('[lang]').getAttribute('lang'),
+      ),
+    );
+    expect(languages).toEqual(['en', 'ar', 'zh', 'tr']);
   });
 });

@@ -52,12 +52,12 @@ describe.each([412, 360])('layout at %i px', (width) => {
     for (const selector of ['group-type-selector', 'group-country-selector']) {
       await tap(shown(app.page, selector));
       const frame = await box(shown(app.page, selector));
-      const entry = await untilStillOnScreen(app.page.getByRole('menuitem').first());
+      const entry = await untilStillOnScreen(app.page.getByRole('option').first());
       expect(entry.x).toBeCloseTo(frame.x, 0);
       expect(entry.width).toBeCloseTo(frame.width, 0);
       expect(entry.y).toBeGreaterThanOrEqual(frame.y + frame.height);
-      await tap(app.page.getByRole('menuitem').first());
-      await app.page.getByRole('menuitem').first().waitFor({ state: 'detached' });
+      await tap(app.page.getByRole('option').first());
+      await app.page.getByRole('option').first().waitFor({ state: 'detached' });
     }
   });
 

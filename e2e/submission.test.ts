@@ -31,7 +31,7 @@ async function goBack(page: Page): Promise<void> {
 
 async function choose(selector: string, text: string): Promise<void> {
   await tap(shown(app.page, selector));
-  await tap(app.page.getByRole('menuitem', { name: text, exact: true }));
+  await tap(app.page.getByRole('option', { name: text, exact: true }));
   await expectChoice(selector, text);
 }
 

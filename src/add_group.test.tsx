@@ -39,8 +39,8 @@ function numbered(prefix: string, count: number) {
 
 /** The labels of a drop-down's entries, in order. */
 function menuLabels(selector: 'group-type-selector' | 'group-country-selector') {
-  return within(screen.getByTestId(`${selector}-menu-surface`))
-    .getAllByRole('menuitem')
+  return within(screen.getByTestId(`${selector}-list`))
+    .getAllByRole('option')
     .map((item) => within(item).getByText(/./).props.children);
 }
 

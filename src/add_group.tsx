@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { RightToLeft } from './components/layout_direction';
 import { MessageDialog } from './components/message_dialog';
@@ -17,6 +17,9 @@ function numberedKeys(prefix: 'Type' | 'Country', count: number): TranslationKey
 
 const TYPE_KEYS = numberedKeys('Type', 28);
 const COUNTRY_KEYS = numberedKeys('Country', 64);
+
+/** The thanks dialog's lines after its first, which say what it is about. */
+const THANKS_LINES_ID = 'add-group-thanks-lines';
 
 /**
  * The public submission form. Its choices are looked up once, when the page
@@ -62,14 +65,17 @@ export function AddGroup() {
         testID="add-group-thanks"
         visible={thanking}
         label={translate('AddPageMessage1')}
+        describedBy={THANKS_LINES_ID}
         onDismiss={closeThanks}
         style={styles.dialog}
       >
         <RightToLeft>
           <Gap height={20} />
           <Text style={styles.firstLine}>{translate('AddPageMessage1')}</Text>
-          <Text style={styles.line}>{translate('AddPageMessage2')}</Text>
-          <Text style={styles.line}>{translate('AddPageMessage3')}</Text>
+          <View nativeID={THANKS_LINES_ID}>
+            <Text style={styles.line}>{translate('AddPageMessage2')}</Text>
+            <Text style={styles.line}>{translate('AddPageMessage3')}</Text>
+          </View>
           <Gap height={10} />
           <Button
             testID="add-group-thanks-done"

@@ -20,14 +20,16 @@ interface LanguageCard {
   readonly code: StoredLanguageCode;
   readonly locale: Locale;
   readonly testID: string;
+  /** The language its label is written in. */
+  readonly language: string;
 }
 
 /** Top to bottom; the labels read the same in every language. */
 const LANGUAGE_CARDS: readonly LanguageCard[] = [
-  { label: 'English', picture: '44', code: 'en-us', locale: ENGLISH, testID: 'language-card-en' },
-  { label: 'العربية', picture: '1', code: 'AR', locale: ARABIC, testID: 'language-card-ar' },
-  { label: '中国人', picture: '22', code: 'zh-cn', locale: CHINESE, testID: 'language-card-zh' },
-  { label: 'Türkçe', picture: '17', code: 'tr', locale: TURKISH, testID: 'language-card-tr' },
+  { label: 'English', picture: '44', code: 'en-us', locale: ENGLISH, testID: 'language-card-en', language: 'en' },
+  { label: 'العربية', picture: '1', code: 'AR', locale: ARABIC, testID: 'language-card-ar', language: 'ar' },
+  { label: '中国人', picture: '22', code: 'zh-cn', locale: CHINESE, testID: 'language-card-zh', language: 'zh' },
+  { label: 'Türkçe', picture: '17', code: 'tr', locale: TURKISH, testID: 'language-card-tr', language: 'tr' },
 ];
 
 const LOCALE_KEY = 'locale';
@@ -72,7 +74,7 @@ export function ChangeLanguage() {
             marginTop={5}
             onPress={() => choose(card)}
           >
-            <CardLabel text={card.label} />
+            <CardLabel text={card.label} language={card.language} />
             <Image source={{ uri: serverPictureUrl(card.picture) }} style={styles.flag} />
           </CardButton>
         ))}

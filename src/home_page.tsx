@@ -8,6 +8,7 @@ import { BottomBar } from './components/bottom_bar';
 import { useTranslate } from './language_context';
 import type { TranslationKey } from './local_string';
 import { MainPage } from './main_page';
+import { ReportModalOpen } from './navigation/modal_open';
 import { colors } from './theme';
 
 interface HomeEntry {
@@ -44,17 +45,21 @@ const MAIN_ENTRY = 1;
 export function Body2() {
   const translate = useTranslate();
   const [currentIndex, setCurrentIndex] = useState(MAIN_ENTRY);
+  const [modalOpen, setModalOpen] = useState(false);
   const _changeItem = (index: number) => setCurrentIndex(index);
   const Selected = ENTRIES[currentIndex].page;
   return (
     <View style={styles.screen} testID="home-page">
       <View style={styles.content}>
-        <Selected />
+        <ReportModalOpen.Provider value={setModalOpen}>
+          <Selected />
+        </ReportModalOpen.Provider>
       </View>
       <BottomBar
         entries={ENTRIES.map(({ labelKey, icon }) => ({ key: labelKey, label: translate(labelKey), icon }))}
         index={currentIndex}
         onTap={_changeItem}
+        hidden={modalOpen}
       />
     </View>
   );

@@ -9,7 +9,7 @@ import { LanguageProvider } from './language_context';
 import { linking } from './navigation/linking';
 import { RootStack } from './navigation/root_stack';
 import { StartDelay } from './start_delay';
-import { installFocusRing, keepSwipesInThePage } from './platform/web_document';
+import { installFocusRing, installReducedMotion, keepSwipesInThePage } from './platform/web_document';
 import { colors, fonts } from './theme';
 
 const paperTheme = {
@@ -25,7 +25,8 @@ const navigationTheme = {
 export function MyApp2() {
   return (
     <StartDelay>
-      <NavigationContainer theme={navigationTheme} linking={linking}>
+      {/* Each page names the document after its own title, in the current language, not its route. */}
+      <NavigationContainer theme={navigationTheme} linking={linking} documentTitle={{ enabled: false }}>
         <RootStack />
       </NavigationContainer>
     </StartDelay>
@@ -59,5 +60,6 @@ export function App() {
 export function main(): void {
   installFocusRing();
   keepSwipesInThePage();
+  installReducedMotion();
   registerRootComponent(App);
 }

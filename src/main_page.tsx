@@ -1,6 +1,7 @@
 import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { createContext, useContext, useEffect, useRef, type RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Continents } from './continents/continents';
 import { GroupsTypes2 } from './groups_types_2';
@@ -8,9 +9,12 @@ import { LiveTabs, type LiveTab, type TabBarLook } from './components/live_tabs'
 import { hiddenFromAssistance } from './components/hidden_from_assistance';
 import { Page } from './components/page';
 import { TitleBar } from './components/title_bar';
+import { useAccessibilityLabels } from './accessibility_labels';
 import { useTranslate } from './language_context';
+import { ReportModalOpen } from './navigation/modal_open';
 import type { MainDrawerParamList } from './navigation/page_names';
 import { NavigationDrawerWidget } from './navigation_drawer';
+import { focusIsWithin, returnFocus } from './platform/focus';
 import { colors, fonts } from './theme';
 
 const Drawer = createDrawerNavigator<MainDrawerParamList>();
@@ -23,13 +27,18 @@ const TAB_BAR_LOOK: TabBarLook = {
   inactiveColor: colors.onColor,
 };
 
+/** The drawer button, where focus returns when the drawer closes. */
+const DrawerButtonRef = createContext<RefObject<View | null>>({ current: null });
+
 /** Named after the drawer's own title, the first text of its header. */
 function DrawerButton() {
   const translate = useTranslate();
+  const ref = useContext(DrawerButtonRef);
   const navigation = useNavigation();
   const open = useDrawerStatus() === 'open';
   return (
     <Pressable
+      ref={ref}
       testID="drawer-button"
       role="button"
       aria-label={translate('DrawerHeader1')}
@@ -46,6 +55,25 @@ function DrawerButton() {
 function MainPageContent() {
   const translate = useTranslate();
   const drawerOpen = useDrawerStatus() !== 'closed';
+  const reportModalOpen = useContext(ReportModalOpen);
+  const drawerButton = useContext(DrawerButtonRef);
+  const content = useRef<View>(null);
+  const drawerWasOpen = useRef(false);
+
+  useEffect(() => {
+    reportModalOpen(drawerOpen);
+    return () => reportModalOpen(false);
+  }, [drawerOpen, reportModalOpen]);
+
+  // A closing drawer hands focus back to its button, unless the page already took it.
+  useEffect(() => {
+    if (drawerOpen) drawerWasOpen.current = true;
+    else if (drawerWasOpen.current) {
+      drawerWasOpen.current = false;
+      if (!focusIsWithin(content.current)) returnFocus(drawerButton.current);
+    }
+  }, [drawerOpen, drawerButton]);
+
   const tabs: LiveTab[] = [
     {
       key: 'types',
@@ -62,7 +90,7 @@ function MainPageContent() {
   ];
   return (
     // Behind the open drawer the page takes neither focus nor taps.
-    <View style={styles.content} {...hiddenFromAssistance(drawerOpen)}>
+    <View ref={content} style={styles.content} {...hiddenFromAssistance(drawerOpen)}>
       <Page testID="main-page">
         <TitleBar title={translate('MainPageTittle')} size={17} leading={<DrawerButton />} />
         <LiveTabs tabs={tabs} look={TAB_BAR_LOOK} testID="main-tabs" />
@@ -76,25 +104,30 @@ function MainPageContent() {
  * side of the right-to-left page; the back action closes an open drawer first.
  */
 export function MainPage() {
-  const translate = useTranslate();
+  const { closeMenu } = useAccessibilityLabels();
+  const drawerButton = useRef<View>(null);
   return (
-    // The closed drawer waits beside the screen; clipped, it neither widens
-    // the page (which a sideways swipe would pan, and a phone browser zoom
-    // out to fit) nor shows.
-    <View style={styles.drawerFrame}>
-      <Drawer.Navigator
-        drawerContent={(props) => <NavigationDrawerWidget navigation={props.navigation} entryMargin={20} />}
-        screenOptions={{
-          drawerPosition: 'right',
-          headerShown: false,
-          drawerStyle: { backgroundColor: colors.frame },
-          // A tap beside the open drawer returns to the main page.
-          overlayAccessibilityLabel: translate('MainPageTittle'),
-        }}
-      >
-        <Drawer.Screen name="MainPageContent" component={MainPageContent} />
-      </Drawer.Navigator>
-    </View>
+    <DrawerButtonRef.Provider value={drawerButton}>
+      {/* The closed drawer waits beside the screen; clipped, it neither widens
+          the page (which a sideways swipe would pan, and a phone browser zoom
+          out to fit) nor shows. */}
+      <View style={styles.drawerFrame}>
+        <Drawer.Navigator
+          drawerContent={(props) => (
+            <NavigationDrawerWidget navigation={props.navigation} entryMargin={20} drawerButton={drawerButton} />
+          )}
+          screenOptions={{
+            drawerPosition: 'right',
+            headerShown: false,
+            drawerStyle: { backgroundColor: colors.frame },
+            // A tap beside the open drawer returns to the main page.
+            overlayAccessibilityLabel: closeMenu,
+          }}
+        >
+          <Drawer.Screen name="MainPageContent" component={MainPageContent} />
+        </Drawer.Navigator>
+      </View>
+    </DrawerButtonRef.Provider>
   );
 }
 

@@ -1,17 +1,19 @@
 import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { hiddenFromAssistance } from './components/hidden_from_assistance';
 import { Gap } from './components/page_column';
 import { RightToLeft } from './components/layout_direction';
+import { useAccessibilityLabels } from './accessibility_labels';
 import { useTranslate } from './language_context';
 import type { TranslationKey } from './local_string';
 import type { PageName } from './navigation/page_names';
 import { usePushPage } from './navigation/use_push_page';
+import { containTab, moveFocus } from './platform/focus';
 import { exitProcess } from './platform/process_exit';
 import { shareText } from './platform/share_sheet';
-import { colors, fonts } from './theme';
+import { colors, fonts, rtlStart } from './theme';
 
 const logo = require('./images/logo.png');
 
@@ -76,6 +78,7 @@ function DrawerHeader({
   third,
   languageLabel,
   onLanguage,
+  languageButton,
 }: {
   first: string;
   second: string;
@@ -83,20 +86,21 @@ function DrawerHeader({
   /** The language button's name: the title of the page it opens. */
   languageLabel: string;
   onLanguage: () => void;
+  /** The header's button, the drawer's first control. */
+  languageButton: RefObject<View | null>;
 }) {
   return (
     <View style={styles.header}>
       <View style={styles.logoCard}>
         <Image source={logo} style={styles.logo} resizeMode="contain" aria-hidden />
       </View>
-      <View style={styles.headerGap} />
       <View style={styles.headerTexts}>
         <Text style={styles.headerFirst}>{first}</Text>
         <Text style={styles.headerSecond}>{second}</Text>
         <Text style={styles.headerThird}>{third}</Text>
       </View>
-      <View style={styles.headerGap} />
       <Pressable
+        ref={languageButton}
         testID="drawer-language-button"
         accessibilityRole="button"
         accessibilityLabel={languageLabel}
@@ -143,24 +147,38 @@ function Divider() {
 }
 
 /**
- * The main page's side drawer. Entries that open a page close the drawer
- * first; "Share" leaves it open behind the share sheet.
+ * The main page's side drawer, a modal dialog: focus moves to its first
+ * control when it opens and goes round within it. Entries that open a page
+ * close the drawer first, and the page returns focus to the drawer button;
+ * "Share" leaves it open behind the share sheet.
  */
 export function NavigationDrawerWidget({
   navigation,
   entryMargin,
+  drawerButton,
 }: {
   navigation: DrawerContentComponentProps['navigation'];
   /** Space on the left and right of the entry block. */
   entryMargin: number;
+  /** The button that opens the drawer. */
+  drawerButton: RefObject<View | null>;
 }) {
   const translate = useTranslate();
+  const { menu } = useAccessibilityLabels();
   const pushPage = usePushPage();
   const closed = useDrawerStatus() === 'closed';
+  const drawer = useRef<View>(null);
+  const languageButton = useRef<View>(null);
+
+  useEffect(() => {
+    if (closed) return;
+    moveFocus(languageButton.current);
+    return containTab(drawer.current);
+  }, [closed]);
 
   const closeAndPush = (name: PageName) => {
     navigation.closeDrawer();
-    pushPage(name);
+    pushPage(name, drawerButton.current);
   };
   const selectedItem = (index: number) => closeAndPush(SELECTED_PAGES[index]);
 
@@ -181,7 +199,14 @@ export function NavigationDrawerWidget({
   );
 
   return (
-    <RightToLeft style={styles.drawer} {...hiddenFromAssistance(closed)}>
+    <RightToLeft
+      ref={drawer}
+      role="dialog"
+      aria-modal
+      aria-label={menu}
+      style={styles.drawer}
+      {...hiddenFromAssistance(closed)}
+    >
       <ScrollView testID="navigation-drawer">
         <DrawerHeader
           first={translate('DrawerHeader1')}
@@ -189,8 +214,9 @@ export function NavigationDrawerWidget({
           third={translate('DrawerHeader3')}
           languageLabel={translate('LanguagePageTittle')}
           onLanguage={() => closeAndPush('ChangeLanguage')}
+          languageButton={languageButton}
         />
-        <View style={{ paddingHorizontal: entryMargin }}>
+        <View role="navigation" style={{ paddingHorizontal: entryMargin }}>
           <Divider />
           <Gap height={24} />
           {ENTRIES.slice(0, FIRST_BLOCK).map((entry, index) => item(entry, index))}
@@ -207,7 +233,16 @@ export function NavigationDrawerWidget({
 
 const styles = StyleSheet.create({
   drawer: { flex: 1, backgroundColor: colors.frame },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 40 },
+  // Too narrow for the texts beside the logo (a large text size), the header stacks its parts.
+  header: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    columnGap: 10,
+    rowGap: 10,
+    paddingHorizontal: 20,
+    paddingVertical: 40,
+  },
   logoCard: {
     width: 70,
     height: 70,
@@ -217,11 +252,10 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   logo: { width: 68, height: 68, margin: 1 },
-  headerGap: { width: 10 },
-  headerTexts: { flexShrink: 1 },
-  headerFirst: { color: colors.onColor, fontSize: 16, fontFamily: fonts.cairoRegular },
-  headerSecond: { color: colors.frameAccent, fontSize: 10.4 },
-  headerThird: { color: colors.onColor, fontSize: 8.8 },
+  headerTexts: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 120 },
+  headerFirst: { ...rtlStart, color: colors.onColor, fontSize: 16, fontFamily: fonts.cairoRegular },
+  headerSecond: { ...rtlStart, color: colors.frameAccent, fontSize: 10.4 },
+  headerThird: { ...rtlStart, color: colors.onColor, fontSize: 8.8 },
   languageButton: {
     width: 40,
     height: 40,

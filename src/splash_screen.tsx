@@ -1,3 +1,5 @@
+import { useReducedMotion } from './hooks/use_reduced_motion';
+import { useAccessibilityLabels } from './accessibility_labels';
 import { useEffect, useMemo, useState } from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { LeftToRight } from './components/layout_direction';
@@ -54,7 +56,9 @@ export function screenOrder(characters: readonly string[]): number[] {
 /** Progress through the current run (0 to 1), or null while the text stands still. */
 function useSweep(characterCount: number): number | null {
   const [progress, setProgress] = useState<number | null>(0);
+  const reducedMotion = useReducedMotion();
   useEffect(() => {
+    if (reducedMotion) return;
     const runMs = characterCount * MS_PER_CHARACTER;
     const started = Date.now();
     const timer = setInterval(() => {
@@ -69,8 +73,9 @@ function useSweep(characterCount: number): number | null {
       setProgress(inCycle < runMs ? inCycle / runMs : null);
     }, FRAME_MS);
     return () => clearInterval(timer);
-  }, [characterCount]);
-  return progress;
+  }, [characterCount, reducedMotion]);
+  // With less motion asked for, the slogan stands still, plain white.
+  return reducedMotion ? null : progress;
 }
 
 /** The colour of the character centred at `x` (0 at the text's left, 1 at its right) with the band at `progress`. */
@@ -107,14 +112,20 @@ function Slogan() {
 /** Shown for the three seconds after every start of the app's frame. */
 export function SplashScreen() {
   const { width } = useWindowDimensions();
+  const { loading } = useAccessibilityLabels();
   return (
-    <LeftToRight style={styles.screen} testID="splash-screen">
+    <LeftToRight style={styles.screen} testID="splash-screen" role="main">
       <View style={styles.upper}>
         <View style={styles.gap} />
         <Image source={logo} style={{ width: width * 0.3, height: width * 0.3 }} resizeMode="contain" />
       </View>
       <View style={styles.lower}>
-        <RingSpinner testID="splash-spinner" color={colors.onColor} trackColor={colors.splashSpinnerTrack} />
+        <RingSpinner
+          testID="splash-spinner"
+          color={colors.onColor}
+          trackColor={colors.splashSpinnerTrack}
+          label={loading}
+        />
         <View style={styles.smallGap} />
         <Slogan />
       </View>

@@ -15,6 +15,7 @@ const palette = {
   white: '#FFFFFF',
   black: '#000000',
   whiteTranslucent: 'rgba(255,255,255,0.7)',
+  blackTint: 'rgba(0,0,0,0.08)',
 } as const;
 
 /** Colours by what they paint. A new use of a hue for another purpose gets its own name. */
@@ -62,6 +63,9 @@ export const colors = {
   snackBar: palette.blue500,
   /** The first line of the add form's success dialog. */
   successHeadline: palette.red500,
+  /** The add form's open choice list, and its entry under the pointer or the focus. */
+  listSurface: palette.white,
+  listHighlight: palette.blackTint,
   /** The frame of a choice left unmade on the add form. */
   missingChoice: palette.red500,
   /** The track under the splash screen's turning arc. */

@@ -1,7 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useReducedMotion } from '../hooks/use_reduced_motion';
 import { colors, fonts } from '../theme';
+import { hiddenFromAssistance } from './hidden_from_assistance';
 import { LeftToRight } from './layout_direction';
 
 export interface BottomBarEntry {
@@ -28,23 +30,32 @@ export function BottomBar({
   entries,
   index,
   onTap,
+  hidden = false,
 }: {
   entries: readonly BottomBarEntry[];
   index: number;
   onTap: (index: number) => void;
+  /** Behind a modal part of the page above (the open drawer): out of reach and unheard. */
+  hidden?: boolean;
 }) {
   const { bottom } = useSafeAreaInsets();
   const [width, setWidth] = useState(0);
   const [position] = useState(() => new Animated.Value(index));
+  const reducedMotion = useReducedMotion();
 
+  // With less motion asked for, the circle stands at once on the chosen entry.
   useEffect(() => {
+    if (reducedMotion) {
+      position.setValue(index);
+      return;
+    }
     Animated.timing(position, {
       toValue: index,
       duration: MOVE_MS,
       easing: Easing.inOut(Easing.ease),
       useNativeDriver: false,
     }).start();
-  }, [index, position]);
+  }, [index, position, reducedMotion]);
 
   const entryWidth = width / entries.length;
   const translateX =
@@ -58,8 +69,10 @@ export function BottomBar({
   return (
     <LeftToRight
       testID="bottom-bar"
+      role="navigation"
       style={[styles.bar, { height: BAR_HEIGHT + bottom, paddingBottom: bottom }]}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      {...hiddenFromAssistance(hidden)}
     >
       <View style={styles.entries} role="tablist">
         {entries.map((entry, entryIndex) => {

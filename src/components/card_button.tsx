@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type ColorValue } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ColorValue, type TextProps } from 'react-native';
 import { colors, fonts } from '../theme';
 
 /**
@@ -53,8 +53,21 @@ export function CardIcon({ children }: { children: ReactNode }) {
 }
 
 /** A card's white label. */
-export function CardLabel({ text, letterSpacing }: { text: string; letterSpacing?: number }) {
-  return <Text style={[styles.label, { letterSpacing }]}>{text}</Text>;
+export function CardLabel({
+  text,
+  letterSpacing,
+  language,
+}: {
+  text: string;
+  letterSpacing?: number;
+  /** The text's own language, where it is not the page's (a language's name in that language). */
+  language?: string;
+}) {
+  return (
+    <Text style={[styles.label, { letterSpacing }]} {...({ lang: language } as TextProps)}>
+      {text}
+    </Text>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,14 +1,30 @@
+import type { Ref } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 /** A one-line title that shrinks its font until the whole text fits the line. */
-export function FittedTitle({ text, size, style }: { text: string; size: number; style: StyleProp<TextStyle> }) {
+export function FittedTitle({
+  text,
+  label,
+  size,
+  style,
+  ref,
+}: {
+  text: string;
+  /** The heading's name, where it is not its text. */
+  label?: string;
+  size: number;
+  style: StyleProp<TextStyle>;
+  ref?: Ref<Text>;
+}) {
   return (
     <Text
+      ref={ref}
       style={[style, { fontSize: size }]}
       numberOfLines={1}
       adjustsFontSizeToFit
       minimumFontScale={0.5}
       accessibilityRole="header"
+      aria-label={label}
     >
       {text}
     </Text>

@@ -40,7 +40,7 @@ export function GroupEntry({
   return (
     <RowSurface style={styles.row} testID={testID}>
       <View style={styles.surface}>
-        <View style={styles.line}>
+        <View style={styles.entryLine}>
           {leading}
           <View style={styles.namePart}>
             <Text style={styles.name}>{name}</Text>
@@ -64,6 +64,9 @@ export function GroupEntry({
   );
 }
 
+/** The join card and the pin before the country. */
+const JOIN_PART_MIN = JOIN_CARD_WIDTH + 30;
+
 const styles = StyleSheet.create({
   row: { marginVertical: 2 },
   surface: {
@@ -76,9 +79,11 @@ const styles = StyleSheet.create({
     padding: 8,
   },
   line: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
-  namePart: { flex: 3, paddingHorizontal: 16 },
-  // Never narrower than its card, which would stick out past the screen's edge on a narrow phone.
-  joinPart: { flex: 2, minWidth: JOIN_CARD_WIDTH, flexDirection: 'column-reverse', alignItems: 'center' },
+  // Where the line is too narrow for both parts (a large text size), the join part goes below the name.
+  entryLine: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 8, alignItems: 'center', alignSelf: 'stretch' },
+  namePart: { flex: 3, minWidth: 120, paddingHorizontal: 16 },
+  // Never narrower than its card and pin, which would stick out past the screen's edge on a narrow phone.
+  joinPart: { flex: 2, minWidth: JOIN_PART_MIN, flexDirection: 'column-reverse', alignItems: 'center' },
   name: { ...rtlStart, color: colors.primaryText, fontFamily: fonts.cairo, fontSize: 15 },
   typeLabel: { color: colors.primaryText, fontFamily: fonts.cairo, fontSize: 9, marginEnd: 4 },
   typeText: { ...rtlStart, flex: 1, color: colors.groupDetail, fontFamily: fonts.cairo, fontSize: 11 },

@@ -1,4 +1,7 @@
+import type { Ref } from 'react';
 import { View, type ViewProps } from 'react-native';
+
+type DirectedProps = ViewProps & { ref?: Ref<View> };
 
 /**
  * Lays its content out in one direction, whatever the app-wide one. Native
@@ -7,7 +10,7 @@ import { View, type ViewProps } from 'react-native';
  * refuses the style.
  */
 function directed(direction: 'ltr' | 'rtl') {
-  return function Directed({ style, ...props }: ViewProps) {
+  return function Directed({ style, ...props }: DirectedProps) {
     return <View {...props} style={[{ direction }, style]} />;
   };
 }

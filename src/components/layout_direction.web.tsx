@@ -1,4 +1,7 @@
+import type { Ref } from 'react';
 import { View, type ViewProps } from 'react-native';
+
+type DirectedProps = ViewProps & { ref?: Ref<View> };
 
 /**
  * Lays its content out in one direction, whatever the page's. The browser
@@ -8,7 +11,7 @@ import { View, type ViewProps } from 'react-native';
  */
 function directed(dir: 'ltr' | 'rtl') {
   const attribute = { dir } as ViewProps;
-  return function Directed(props: ViewProps) {
+  return function Directed(props: DirectedProps) {
     return <View {...attribute} {...props} />;
   };
 }

@@ -1,6 +1,7 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { Text, View, useWindowDimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type NavigationState } from 'react-native-tab-view';
+import { useReducedMotion } from '../hooks/use_reduced_motion';
 import { BAR_DIRECTION, BarFrame, PAGER_DIRECTION, TabsFrame, mirror } from './live_tabs_direction';
 
 export interface LiveTab {
@@ -116,6 +117,8 @@ export function LiveTabs({ tabs, look, testID }: { tabs: readonly LiveTab[]; loo
     </BarFrame>
   );
 
+  // With less motion asked for, a chosen tab shows at once, without a slide.
+  const reducedMotion = useReducedMotion();
   return (
     <TabsFrame>
       <HoldOuterSwipe.Provider value={setSwipeHeld}>
@@ -129,6 +132,7 @@ export function LiveTabs({ tabs, look, testID }: { tabs: readonly LiveTab[]; loo
           renderScene={renderScene}
           renderTabBar={renderTabBar}
           initialLayout={{ width: layout.width }}
+          animationEnabled={!reducedMotion}
         />
       </HoldOuterSwipe.Provider>
     </TabsFrame>

@@ -12,6 +12,7 @@ import { Surface, useTheme } from 'react-native-paper';
 export function MessageDialog({
   visible,
   label,
+  describedBy,
   onDismiss,
   testID,
   style,
@@ -19,6 +20,8 @@ export function MessageDialog({
 }: {
   visible: boolean;
   label: string;
+  /** The native id of the lines that say what the dialog is about. */
+  describedBy?: string;
   onDismiss: () => void;
   testID?: string;
   /** The card's own style, over its default look. */
@@ -33,6 +36,7 @@ export function MessageDialog({
       animationType="fade"
       onRequestClose={onDismiss}
       aria-label={label}
+      aria-describedby={describedBy}
       statusBarTranslucent
     >
       <View style={styles.screen}>

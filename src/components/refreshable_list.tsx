@@ -1,4 +1,5 @@
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, type FlatListProps } from 'react-native';
+import { useAccessibilityLabels } from '../accessibility_labels';
 import { colors } from '../theme';
 
 /**
@@ -15,12 +16,15 @@ export function RefreshableList<Item>({
   onRefresh,
   ...list
 }: Omit<FlatListProps<Item>, 'data' | 'refreshControl'> & { data: readonly Item[]; onRefresh: () => void }) {
+  const { loading } = useAccessibilityLabels();
   return (
     <FlatList
       {...list}
       data={data}
       contentContainerStyle={data.length === 0 ? styles.waiting : undefined}
-      ListEmptyComponent={<ActivityIndicator testID="list-progress" size="large" color={colors.primary} />}
+      ListEmptyComponent={
+        <ActivityIndicator testID="list-progress" size="large" color={colors.primary} aria-label={loading} />
+      }
       bounces={false}
       overScrollMode="never"
       refreshControl={

@@ -13,9 +13,20 @@ const TURN = {
 } as const;
 
 /** A circular progress indicator that turns without end: an arc of `color` running on a ring of `trackColor`. */
-export function RingSpinner({ color, trackColor, testID }: { color: string; trackColor: string; testID?: string }) {
+export function RingSpinner({
+  color,
+  trackColor,
+  label,
+  testID,
+}: {
+  color: string;
+  trackColor: string;
+  /** What the screen reader says the indicator waits for. */
+  label: string;
+  testID?: string;
+}) {
   return (
-    <View style={styles.box} testID={testID} accessibilityRole="progressbar">
+    <View style={styles.box} testID={testID} accessibilityRole="progressbar" aria-label={label}>
       <View style={[styles.ring, { borderColor: trackColor }]} />
       <Animated.View style={[styles.ring, styles.arc, { borderTopColor: color, borderRightColor: color }, TURN]} />
     </View>

@@ -1,7 +1,9 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useContext, useRef, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type Text } from 'react-native';
+import { useAccessibilityLabels } from '../accessibility_labels';
+import { usePageFocus } from '../navigation/page_focus';
 import { useShownTitle, useTitleBelow } from '../navigation/page_titles';
 import { PushedContext } from '../navigation/pushed_context';
 import { colors, fonts } from '../theme';
@@ -16,24 +18,30 @@ export function TitleBar({
   title,
   size = 18,
   leading,
+  spokenTitle = title,
 }: {
   title: string;
   size?: number;
+  /** What the screen reader and the document call the page, where the shown title is blank. */
+  spokenTitle?: string;
   /** What stands at the start side instead of the back arrow (the drawer button). */
   leading?: ReactNode;
 }) {
   const navigation = useContext(NavigationContext);
   const pushed = useContext(PushedContext);
   const canGoBack = leading === undefined && pushed && navigation !== undefined;
-  useShownTitle(title);
+  const heading = useRef<Text>(null);
+  useShownTitle(spokenTitle);
+  usePageFocus(spokenTitle, heading);
   const titleBelow = useTitleBelow();
+  const { back } = useAccessibilityLabels();
   return (
     <View style={styles.bar}>
       <View style={styles.side}>
         {canGoBack ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={titleBelow}
+            accessibilityLabel={titleBelow?.trim() ? titleBelow : back}
             testID="back-button"
             style={styles.backButton}
             onPress={() => navigation.goBack()}
@@ -44,7 +52,13 @@ export function TitleBar({
           leading
         )}
       </View>
-      <FittedTitle text={title} size={size} style={styles.title} />
+      <FittedTitle
+        ref={heading}
+        text={title}
+        label={spokenTitle === title ? undefined : spokenTitle}
+        size={size}
+        style={styles.title}
+      />
       <View style={styles.side} />
     </View>
   );
@@ -52,7 +66,7 @@ export function TitleBar({
 
 const styles = StyleSheet.create({
   bar: {
-    height: 56,
+    minHeight: 56,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.frame,

@@ -1,16 +1,17 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
-import { Menu } from 'react-native-paper';
-import { RightToLeft } from '../components/layout_direction';
-import { colors } from '../theme';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, type View } from 'react-native';
+import { returnFocus } from '../platform/focus';
+import { colors, rtlStart } from '../theme';
+import { ChoiceListBox, type ListPlace } from './choice_list_box';
 
 /**
  * A drop-down selector in a rounded black frame: shows the hint until a
  * choice is made, then the chosen text. Each entry's value is its own text.
  * The frame turns red while `missing` asks the user to make a choice, and
  * the selector is then marked invalid for the screen reader too. The open
- * list hangs below the frame, as wide as it.
+ * list hangs below the frame, as wide as it; focus comes back to the frame
+ * when the list closes by a choice or by Escape.
  */
 export function ChoiceSelector({
   hint,
@@ -27,59 +28,44 @@ export function ChoiceSelector({
   missing: boolean;
   testID: string;
 }) {
+  const frame = useRef<View>(null);
   const [open, setOpen] = useState(false);
-  const [width, setWidth] = useState<number>();
-  const choose = (choice: string) => {
-    setOpen(false);
-    onChoose(choice);
+  /** Where the open list stands, once the frame has been measured. */
+  const [place, setPlace] = useState<ListPlace | null>(null);
+  const openList = () => {
+    setOpen(true);
+    frame.current?.measureInWindow((left, top, width, height) => setPlace({ left, top: top + height, width }));
   };
-  const frame = (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={value === null ? hint : `${hint}: ${value}`}
-      aria-invalid={missing}
-      aria-expanded={open}
-      style={[styles.frame, missing && styles.missing]}
-      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
-      onPress={() => setOpen(true)}
-    >
-      <Text style={[styles.text, value === null && styles.hint]} numberOfLines={1}>
-        {value ?? hint}
-      </Text>
-      <MaterialIcons name="arrow-drop-down" size={36} color={colors.text} aria-hidden />
-    </Pressable>
-  );
-  // The menu exists only while it is open: a menu kept mounted runs a closing
-  // animation when it first appears, and opening it during that animation
-  // leaves it stuck closed.
-  if (!open) return frame;
+  const close = (choice: string | null, giveFocusBack: boolean) => {
+    setOpen(false);
+    setPlace(null);
+    if (giveFocusBack) returnFocus(frame.current);
+    if (choice !== null) onChoose(choice);
+  };
   return (
-    <Menu
-      testID={`${testID}-menu`}
-      visible
-      onDismiss={() => setOpen(false)}
-      anchorPosition="bottom"
-      contentStyle={{ width }}
-      anchor={frame}
-    >
-      <RightToLeft>
-        <ScrollView style={styles.entries}>{choices.map((choice) => buildMenuItem(choice, choose, width))}</ScrollView>
-      </RightToLeft>
-    </Menu>
+    <>
+      <Pressable
+        ref={frame}
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={value === null ? hint : `${hint}: ${value}`}
+        aria-haspopup="listbox"
+        aria-invalid={missing}
+        aria-expanded={open}
+        style={[styles.frame, missing && styles.missing]}
+        onPress={openList}
+      >
+        <Text style={[styles.text, value === null && styles.hint]} numberOfLines={1}>
+          {value ?? hint}
+        </Text>
+        <MaterialIcons name="arrow-drop-down" size={36} color={colors.text} aria-hidden />
+      </Pressable>
+      {open && (
+        <ChoiceListBox label={hint} choices={choices} value={value} place={place} onClose={close} testID={testID} />
+      )}
+    </>
   );
 }
-
-/** One entry: its value and its plain label are the same text; it fills the list's width. */
-function buildMenuItem(text: string, choose: (choice: string) => void, width: number | undefined) {
-  return <Menu.Item key={text} title={text} style={{ maxWidth: width }} onPress={() => choose(text)} />;
-}
-
-/**
- * The open list scrolls within six entries' height, so that it always fits
- * beside its frame, whatever the number of choices.
- */
-const ENTRIES_HEIGHT = 6 * 48;
 
 const styles = StyleSheet.create({
   frame: {
@@ -92,7 +78,6 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   missing: { borderColor: colors.missingChoice },
-  text: { flex: 1, fontSize: 16, color: colors.text },
+  text: { ...rtlStart, flex: 1, fontSize: 16, color: colors.text },
   hint: { opacity: 0.6 },
-  entries: { maxHeight: ENTRIES_HEIGHT },
 });

@@ -38,9 +38,12 @@ export function GroupForm({
   client,
   onAdded,
   testID,
+  language,
   children,
 }: {
   texts: GroupFormTexts;
+  /** The texts' language where it is fixed whatever the app's language. */
+  language?: string;
   titleSize: number;
   typeList: readonly string[];
   countryList: readonly string[];
@@ -79,7 +82,7 @@ export function GroupForm({
   };
 
   return (
-    <Page title={texts.title} titleSize={titleSize} testID={testID}>
+    <Page title={texts.title} titleSize={titleSize} language={language} testID={testID}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Gap height={3} />
         <Banner unit="bannerAdUnitId" size="LARGE_BANNER" />

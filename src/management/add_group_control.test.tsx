@@ -18,13 +18,13 @@ afterEach(() => closeManagementSession(session));
 
 function choose(selector: string, text: string) {
   fireEvent.press(screen.getByTestId(selector));
-  fireEvent.press(within(screen.getByTestId(`${selector}-menu-surface`)).getByText(text));
+  fireEvent.press(within(screen.getByTestId(`${selector}-list`)).getByText(text));
 }
 
 function labels(selector: string) {
   fireEvent.press(screen.getByTestId(selector));
-  return within(screen.getByTestId(`${selector}-menu-surface`))
-    .getAllByRole('menuitem')
+  return within(screen.getByTestId(`${selector}-list`))
+    .getAllByRole('option')
     .map((item) => within(item).getByText(/./).props.children);
 }
 

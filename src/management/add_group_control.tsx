@@ -81,6 +81,7 @@ export const AddGroupControl = managementOnly(function AddGroupControl() {
   return (
     <GroupForm
       testID="add-group-control-page"
+      language="ar"
       titleSize={20}
       texts={TEXTS}
       typeList={TYPE_LIST}

@@ -33,10 +33,16 @@ export function FirstLoginPage() {
   };
 
   return (
-    <Page title="  " titleSize={16} testID="login-page">
+    <Page title="  " spokenTitle="تسجيل الدخول" language="ar" titleSize={16} testID="login-page">
       <ScrollView bounces={false} overScrollMode="never" keyboardShouldPersistTaps="handled">
         <Gap height={150} />
-        <OutlinedField testID="login-name-field" label="الإيميل" value={loginName} onChangeText={setLoginName} />
+        <OutlinedField
+          testID="login-name-field"
+          label="الإيميل"
+          value={loginName}
+          onChangeText={setLoginName}
+          autoComplete="username"
+        />
         <Gap height={20} />
         <OutlinedField
           testID="login-password-field"
@@ -44,6 +50,7 @@ export function FirstLoginPage() {
           value={password}
           onChangeText={setPassword}
           secureTextEntry
+          autoComplete="current-password"
         />
         <Gap height={20} />
         <Button testID="login-enter-button" mode="contained" style={styles.button} onPress={enter}>

@@ -12,12 +12,15 @@ export function OutlinedField({
   value,
   onChangeText,
   secureTextEntry = false,
+  autoComplete,
   testID,
 }: {
   label: string;
   value: string;
   onChangeText: (text: string) => void;
   secureTextEntry?: boolean;
+  /** What the field holds, for the browser's and the phone's password managers. */
+  autoComplete: 'username' | 'current-password';
   testID: string;
 }) {
   const [focused, setFocused] = useState(false);
@@ -31,6 +34,7 @@ export function OutlinedField({
         value={value}
         onChangeText={onChangeText}
         secureTextEntry={secureTextEntry}
+        autoComplete={autoComplete}
         // Login names and passwords are typed as they are: no capitals, corrections or spelling marks.
         autoCapitalize="none"
         autoCorrect={false}

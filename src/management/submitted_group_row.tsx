@@ -31,17 +31,29 @@ export const SubmittedGroupRow = memo(function SubmittedGroupRow({
       onJoin={openurl1}
       leading={
         <View>
-          <IconButton testID="edit-button" icon="edit" color={colors.editIcon} onPress={() => undefined} />
+          <IconButton
+            testID="edit-button"
+            icon="edit"
+            label="تعديل"
+            color={colors.editIcon}
+            onPress={() => undefined}
+          />
           <IconButton
             testID="delete-button"
             icon="delete-forever"
+            label="حذف"
             color={colors.deleteIcon}
             onPress={() => onDelete(group.group_id)}
           />
         </View>
       }
       footer={
-        <Text testID="group-link" style={styles.link} onPress={() => copyText(group.group_link)}>
+        <Text
+          testID="group-link"
+          accessibilityRole="button"
+          style={styles.link}
+          onPress={() => copyText(group.group_link)}
+        >
           {group.group_link}
         </Text>
       }
@@ -51,11 +63,13 @@ export const SubmittedGroupRow = memo(function SubmittedGroupRow({
 
 function IconButton({
   icon,
+  label,
   color,
   onPress,
   testID,
 }: {
   icon: ComponentProps<typeof MaterialIcons>['name'];
+  label: string;
   color: string;
   onPress: () => void;
   testID: string;
@@ -64,11 +78,12 @@ function IconButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={label}
       android_ripple={{ borderless: true }}
       style={styles.iconButton}
       onPress={onPress}
     >
-      <MaterialIcons name={icon} size={24} color={color} />
+      <MaterialIcons name={icon} size={24} color={color} aria-hidden />
     </Pressable>
   );
 }

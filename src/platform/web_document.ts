@@ -5,6 +5,10 @@
  */
 export function setDocumentLanguage(_language: string): void {}
 
+export function setDocumentTitle(_title: string): void {}
+
 export function installFocusRing(): void {}
 
 export function keepSwipesInThePage(): void {}
+
+export function installReducedMotion(): void {}

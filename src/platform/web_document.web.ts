@@ -5,6 +5,26 @@ export function setDocumentLanguage(language: string): void {
   document.documentElement.lang = language;
 }
 
+/** Names the browser's tab and window after the page shown, in its language. */
+export function setDocumentTitle(title: string): void {
+  document.title = title;
+}
+
+const REDUCED_MOTION_ID = 'reduced-motion';
+
+/**
+ * With less motion asked for, nothing slides or fades by a transition (the
+ * drawer and its overlay): states change at once. Animations, such as the
+ * spinner's turn, go on.
+ */
+export function installReducedMotion(): void {
+  if (document.getElementById(REDUCED_MOTION_ID) !== null) return;
+  const style = document.createElement('style');
+  style.id = REDUCED_MOTION_ID;
+  style.textContent = '@media (prefers-reduced-motion: reduce) { * { transition: none !important; } }';
+  document.head.appendChild(style);
+}
+
 const FOCUS_RING_ID = 'focus-ring';
 
 /**

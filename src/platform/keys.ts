@@ -1,0 +1,12 @@
+/**
+ * The keys pressed while focus is within a view, and focus leaving it. A
+ * phone's screen reader moves by its own gestures: nothing comes here.
+ */
+export function listenToKeys(
+  _view: object | null,
+  _onKey: (key: string) => 'handled' | 'passed',
+  /** `lost`: focus went nowhere (a tap on no control). */
+  _onFocusLeft: (lost: boolean) => void,
+): () => void {
+  return () => {};
+}

@@ -1,0 +1,28 @@
+/**
+ * Hears the keys pressed while focus is within a view, and focus leaving it
+ * for somewhere outside. A handled key does nothing more; a passed one keeps
+ * the browser's own action (Tab moves on). Returns the undoing.
+ */
+export function listenToKeys(
+  view: object | null,
+  onKey: (key: string) => 'handled' | 'passed',
+  /** `lost`: focus went nowhere (a tap on no control). */
+  onFocusLeft: (lost: boolean) => void,
+): () => void {
+  if (!(view instanceof HTMLElement)) return () => {};
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.altKey || event.ctrlKey || event.metaKey) return;
+    if (onKey(event.key) === 'handled') event.preventDefault();
+  };
+  const onFocusOut = (event: FocusEvent) => {
+    const next = event.relatedTarget;
+    if (!(next instanceof Node)) onFocusLeft(true);
+    else if (!view.contains(next)) onFocusLeft(false);
+  };
+  view.addEventListener('keydown', onKeyDown);
+  view.addEventListener('focusout', onFocusOut);
+  return () => {
+    view.removeEventListener('keydown', onKeyDown);
+    view.removeEventListener('focusout', onFocusOut);
+  };
+}
