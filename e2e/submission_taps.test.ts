@@ -14,7 +14,7 @@ async function openForm(): Promise<void> {
 
 async function choose(selector: string, text: string): Promise<void> {
   await tap(shown(app.page, selector));
-  await tap(app.page.getByRole('menuitem', { name: text, exact: true }));
+  await tap(app.page.getByRole('option', { name: text, exact: true }));
 }
 
 async function chooseBoth(): Promise<void> {

@@ -24,7 +24,7 @@ function renderFilled(Form: ComponentType, name = 'First group', link = 'https:/
   renderPage(Form);
   for (const selector of ['group-type-selector', 'group-country-selector']) {
     fireEvent.press(screen.getByTestId(selector));
-    fireEvent.press(within(screen.getByTestId(`${selector}-menu-surface`)).getAllByRole('menuitem')[0]!);
+    fireEvent.press(within(screen.getByTestId(`${selector}-list`)).getAllByRole('option')[0]!);
   }
   fireEvent.changeText(field('name'), name);
   fireEvent.changeText(field('link'), link);
