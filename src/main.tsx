@@ -1,6 +1,7 @@
 import { Cairo_400Regular, Cairo_700Bold, useFonts } from '@expo-google-fonts/cairo';
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
+import { StatusBar } from 'expo-status-bar';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -20,14 +21,20 @@ const navigationTheme = {
   colors: { ...DefaultTheme.colors, background: colors.page },
 };
 
-/** The navigation frame, behind the splash screen until the start delay has passed. */
+/**
+ * The navigation frame, behind the splash screen until the start delay has
+ * passed. The status bar's icons are light on the dark-green bars beneath them.
+ */
 export function MyApp2() {
   return (
-    <StartDelay>
-      <NavigationContainer theme={navigationTheme} linking={linking}>
-        <RootStack />
-      </NavigationContainer>
-    </StartDelay>
+    <>
+      <StatusBar style="light" />
+      <StartDelay>
+        <NavigationContainer theme={navigationTheme} linking={linking}>
+          <RootStack />
+        </NavigationContainer>
+      </StartDelay>
+    </>
   );
 }
 

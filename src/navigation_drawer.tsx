@@ -4,6 +4,7 @@ import { useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { hiddenFromAssistance } from './components/hidden_from_assistance';
 import { Gap } from './components/page_column';
+import { useTopBarPadding } from './components/top_bar_padding';
 import { RightToLeft } from './components/layout_direction';
 import { useTranslate } from './language_context';
 import type { TranslationKey } from './local_string';
@@ -157,6 +158,7 @@ export function NavigationDrawerWidget({
   const translate = useTranslate();
   const pushPage = usePushPage();
   const closed = useDrawerStatus() === 'closed';
+  const topPadding = useTopBarPadding();
 
   const closeAndPush = (name: PageName) => {
     navigation.closeDrawer();
@@ -182,7 +184,7 @@ export function NavigationDrawerWidget({
 
   return (
     <RightToLeft style={styles.drawer} {...hiddenFromAssistance(closed)}>
-      <ScrollView testID="navigation-drawer">
+      <ScrollView testID="navigation-drawer" contentContainerStyle={topPadding}>
         <DrawerHeader
           first={translate('DrawerHeader1')}
           second={translate('DrawerHeader2')}

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LeftToRight } from './components/layout_direction';
 import { RingSpinner } from './components/ring_spinner';
 import { printLine } from './diagnostics';
@@ -107,8 +108,13 @@ function Slogan() {
 /** Shown for the three seconds after every start of the app's frame. */
 export function SplashScreen() {
   const { width } = useWindowDimensions();
+  const { top, bottom, left, right } = useSafeAreaInsets();
   return (
-    <LeftToRight style={styles.screen} testID="splash-screen">
+    // Green under the system bars too; logo, spinner and text centred between them.
+    <LeftToRight
+      style={[styles.screen, { paddingTop: top, paddingBottom: bottom, paddingLeft: left, paddingRight: right }]}
+      testID="splash-screen"
+    >
       <View style={styles.upper}>
         <View style={styles.gap} />
         <Image source={logo} style={{ width: width * 0.3, height: width * 0.3 }} resizeMode="contain" />

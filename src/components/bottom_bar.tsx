@@ -33,7 +33,7 @@ export function BottomBar({
   index: number;
   onTap: (index: number) => void;
 }) {
-  const { bottom } = useSafeAreaInsets();
+  const { bottom, left, right } = useSafeAreaInsets();
   const [width, setWidth] = useState(0);
   const [position] = useState(() => new Animated.Value(index));
 
@@ -58,8 +58,11 @@ export function BottomBar({
   return (
     <LeftToRight
       testID="bottom-bar"
-      style={[styles.bar, { height: BAR_HEIGHT + bottom, paddingBottom: bottom }]}
-      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      style={[
+        styles.bar,
+        { height: BAR_HEIGHT + bottom, paddingBottom: bottom, paddingLeft: left, paddingRight: right },
+      ]}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width - left - right)}
     >
       <View style={styles.entries} role="tablist">
         {entries.map((entry, entryIndex) => {
@@ -90,7 +93,7 @@ export function BottomBar({
         <Animated.View
           pointerEvents="none"
           aria-hidden
-          style={[styles.raised, { width: entryWidth, transform: [{ translateX }] }]}
+          style={[styles.raised, { left, width: entryWidth, transform: [{ translateX }] }]}
         >
           <View style={styles.bump}>
             <View testID="bottom-bar-active-circle" style={styles.circle}>
@@ -108,7 +111,7 @@ const styles = StyleSheet.create({
   entries: { height: BAR_HEIGHT, flexDirection: 'row' },
   entry: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   label: { color: colors.onColor, fontFamily: fonts.cairoRegular, fontSize: 12 },
-  raised: { position: 'absolute', top: -RAISE, left: 0, alignItems: 'center' },
+  raised: { position: 'absolute', top: -RAISE, alignItems: 'center' },
   bump: {
     width: BUMP,
     height: BUMP,

@@ -6,6 +6,9 @@ import { useShownTitle, useTitleBelow } from '../navigation/page_titles';
 import { PushedContext } from '../navigation/pushed_context';
 import { colors, fonts } from '../theme';
 import { FittedTitle } from './fitted_title';
+import { useTopBarPadding } from './top_bar_padding';
+
+const BAR_HEIGHT = 56;
 
 /**
  * The dark-green title bar with a centred title, shrunk to fit its one line. A
@@ -27,8 +30,9 @@ export function TitleBar({
   const canGoBack = leading === undefined && pushed && navigation !== undefined;
   useShownTitle(title);
   const titleBelow = useTitleBelow();
+  const padding = useTopBarPadding();
   return (
-    <View style={styles.bar}>
+    <View testID="title-bar" style={[styles.bar, padding, { height: BAR_HEIGHT + padding.paddingTop }]}>
       <View style={styles.side}>
         {canGoBack ? (
           <Pressable
@@ -52,7 +56,6 @@ export function TitleBar({
 
 const styles = StyleSheet.create({
   bar: {
-    height: 56,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.frame,

@@ -3,25 +3,29 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 import { LanguageProvider } from '../language_context';
 import { pushedScreenLayout } from '../navigation/screen_layout';
 
 const Stack = createNativeStackNavigator();
 const screenLayout = pushedScreenLayout('Page');
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+const frame = { x: 0, y: 0, width: 390, height: 844 };
+/** As in the browser: nothing of the page lies under a system bar. */
+const NO_INSETS: EdgeInsets = { top: 0, left: 0, right: 0, bottom: 0 };
 
 /**
  * Renders one page as the root of a navigation stack, inside the providers
- * the app gives it. `others` are further pages it may push.
+ * the app gives it. `others` are further pages it may push; `insets` are the
+ * system bars' (a phone's status bar and navigation bar).
  */
-export function renderPage(page: ComponentType, others: Record<string, ComponentType> = {}) {
+export function renderPage(
+  page: ComponentType,
+  others: Record<string, ComponentType> = {},
+  insets: EdgeInsets = NO_INSETS,
+) {
   return render(
-    <SafeAreaProvider initialMetrics={metrics}>
+    <SafeAreaProvider initialMetrics={{ frame, insets }}>
       <PaperProvider>
         <LanguageProvider>
           <NavigationContainer>
