@@ -1,8 +1,9 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { Menu } from 'react-native-paper';
 import { RightToLeft } from '../components/layout_direction';
+import { useHardwareBack } from '../hooks/use_hardware_back';
 import { colors } from '../theme';
 
 /**
@@ -29,6 +30,11 @@ export function ChoiceSelector({
 }) {
   const [open, setOpen] = useState(false);
   const [width, setWidth] = useState<number>();
+  // The menu's own Back handling closes it but lets the key go on to pop the form.
+  useHardwareBack(
+    open,
+    useCallback(() => setOpen(false), []),
+  );
   const choose = (choice: string) => {
     setOpen(false);
     onChoose(choice);
