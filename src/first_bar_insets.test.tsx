@@ -1,15 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Platform, StatusBar, StyleSheet, type ViewStyle } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
+import type { EdgeInsets } from 'react-native-safe-area-context';
 import { HomePage } from './home_page';
-import { LanguageProvider } from './language_context';
-import { MyApp2 } from './main';
 import { closeManagementSession, openManagementSession } from './management/management_session';
 import { pushedPages } from './pushed_pages';
 import { SplashScreen } from './splash_screen';
 import { fakeFetch } from './test_support/fetch_fake';
+import { renderApp } from './test_support/render_app';
 import { renderPage } from './test_support/render_page';
 import { colors } from './theme';
 
@@ -38,8 +36,10 @@ function padding(style: ViewStyle) {
 
 /** A screen's first bar: dark green from the screen's top edge, its content below the status bar. */
 function expectFirstTitleBarClear(insets: EdgeInsets) {
-  const bar = screen.getAllByTestId('title-bar', { includeHiddenElements: true })[0];
-  const style = styleOf(bar);
+  // A title bar further down the screen would take the inset a second time.
+  const bars = screen.getAllByTestId('title-bar', { includeHiddenElements: true });
+  expect(bars).toHaveLength(1);
+  const style = styleOf(bars[0]);
   expect(style.backgroundColor).toBe(colors.frame);
   expect(padding(style)).toEqual({ top: insets.top, left: insets.left, right: insets.right, bottom: 0 });
   expect(style.height).toBe(TITLE_BAR_HEIGHT + insets.top);
@@ -111,14 +111,6 @@ describe.each([
 });
 
 it('sets light status-bar icons over the dark-green bars', () => {
-  render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: PHONE }}>
-      <PaperProvider>
-        <LanguageProvider>
-          <MyApp2 />
-        </LanguageProvider>
-      </PaperProvider>
-    </SafeAreaProvider>,
-  );
+  renderApp(PHONE);
   expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe('light-content');
 });

@@ -1,14 +1,11 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { BackHandler } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { LanguageProvider } from './language_context';
 import { LocalString } from './local_string';
-import { MyApp2 } from './main';
 import { fakeFetch } from './test_support/fetch_fake';
 import { pressHardwareBack } from './test_support/hardware_back';
 import { resetNativeAds } from './test_support/native_ads';
+import { renderApp } from './test_support/render_app';
 import { submissionFetch, textAnswer } from './test_support/submission_fetch';
 
 // The app starts on its home screen at once: the splash screen's delay is not what these tests are about.
@@ -21,22 +18,9 @@ const { en_US } = LocalString.keys();
 const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 48, left: 0, right: 0, bottom: 24 },
-};
-
-/** The whole app on the home screen's main page. */
+/** The whole app on the home screen's main page, on a phone with its system bars. */
 async function startApp() {
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <PaperProvider>
-        <LanguageProvider>
-          <MyApp2 />
-        </LanguageProvider>
-      </PaperProvider>
-    </SafeAreaProvider>,
-  );
+  renderApp({ top: 48, left: 0, right: 0, bottom: 24 });
   await screen.findByTestId('main-page');
 }
 
