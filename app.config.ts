@@ -28,7 +28,8 @@ const config: ExpoConfig = {
     favicon: './src/images/logo.png',
   },
   plugins: [
-    // Light status-bar icons from the first frame on, over the dark-green bars.
+    // Light status-bar icons over the dark-green bars, for the app's whole life: the app's
+    // theme sets them and nothing changes them at run time.
     ['expo-status-bar', { style: 'light' }],
     [
       'react-native-google-mobile-ads',

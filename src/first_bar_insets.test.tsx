@@ -1,13 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Platform, StatusBar, StyleSheet, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 import { HomePage } from './home_page';
 import { closeManagementSession, openManagementSession } from './management/management_session';
 import { pushedPages } from './pushed_pages';
 import { SplashScreen } from './splash_screen';
 import { fakeFetch } from './test_support/fetch_fake';
-import { renderApp } from './test_support/render_app';
 import { renderPage } from './test_support/render_page';
 import { colors } from './theme';
 
@@ -108,9 +107,4 @@ describe.each([
     expect(splash.backgroundColor).toBe(colors.frame);
     expect(padding(splash)).toEqual(insets);
   });
-});
-
-it('sets light status-bar icons over the dark-green bars', () => {
-  renderApp(PHONE);
-  expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe('light-content');
 });

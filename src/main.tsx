@@ -1,7 +1,6 @@
 import { Cairo_400Regular, Cairo_700Bold, useFonts } from '@expo-google-fonts/cairo';
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
-import { StatusBar } from 'expo-status-bar';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -21,20 +20,14 @@ const navigationTheme = {
   colors: { ...DefaultTheme.colors, background: colors.page },
 };
 
-/**
- * The navigation frame, behind the splash screen until the start delay has
- * passed. The status bar's icons are light on the dark-green bars beneath them.
- */
+/** The navigation frame, behind the splash screen until the start delay has passed. */
 export function MyApp2() {
   return (
-    <>
-      <StatusBar style="light" />
-      <StartDelay>
-        <NavigationContainer theme={navigationTheme} linking={linking}>
-          <RootStack />
-        </NavigationContainer>
-      </StartDelay>
-    </>
+    <StartDelay>
+      <NavigationContainer theme={navigationTheme} linking={linking}>
+        <RootStack />
+      </NavigationContainer>
+    </StartDelay>
   );
 }
 
