@@ -42,12 +42,23 @@ const config: ExpoConfig = {
   android: {
     package: 'com.quorvel.groups',
     versionCode: 19,
+    // Asked for by the project template and by libraries (the image loader's
+    // and the file system's storage access) for features the app never uses.
+    blockedPermissions: [
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
+    ],
   },
   web: {
     output: 'single',
     favicon: './src/images/logo.png',
   },
   plugins: [
+    // Light status-bar icons over the dark-green bars, for the app's whole life: the app's
+    // theme sets them and nothing changes them at run time.
+    ['expo-status-bar', { style: 'light' }],
     [
       'react-native-google-mobile-ads',
       {

@@ -46,12 +46,14 @@ module.exports = {
       moduleNameMapper: {
         '^react-native-google-mobile-ads$': '<rootDir>/node_modules/react-native-google-mobile-ads/src/index.ts',
       },
-      // The platform layers' own tests run here too, on Android's side of each layer.
+      // The platform layers' own tests run here too, on Android's side of each
+      // layer, and so does the layout under the system bars.
       testMatch: [
         '**/*.android.test.ts',
         '**/*.android.test.tsx',
         '<rootDir>/src/platform/*.test.ts',
         '<rootDir>/src/ads/*.test.ts?(x)',
+        '<rootDir>/src/first_bar_insets.test.tsx',
       ],
     },
   ],

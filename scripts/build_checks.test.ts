@@ -1,7 +1,17 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { androidFacts, androidProblems, bundleFile, bundleProblems, filesHolding } from './build_checks';
+import {
+  androidFacts,
+  androidProblems,
+  bundleFile,
+  bundleProblems,
+  filesHolding,
+  manifestPermissions,
+  permissionProblems,
+  systemBarFacts,
+  unknownWarnings,
+} from './build_checks';
 
 let dir: string;
 beforeEach(() => {
@@ -92,6 +102,128 @@ describe('filesHolding', () => {
     expect(filesHolding(dir, ['127.0.0.1:8799', 'e2e-secret-7']).sort()).toEqual([
       'app/src/main/assets/app.config holds 127.0.0.1:8799',
       'gradle.properties holds e2e-secret-7',
+    ]);
+  });
+});
+
+describe('systemBarFacts', () => {
+  const strings = (style: string) => `<resources><string name="app_name">Quorvel</string>${style}</resources>`;
+  const styles = (appItem: string, splashItem = '') => `<resources>
+  <style name="AppTheme" parent="Theme.AppCompat.DayNight.NoActionBar">
+    <item name="colorPrimary">@color/colorPrimary</item>${appItem}
+  </style>
+  <style name="Theme.App.SplashScreen" parent="AppTheme">${splashItem}</style>
+</resources>`;
+  const light = '<string name="expo_system_ui_user_interface_style" translatable="false">light</string>';
+  const lightIcons = '<item name="android:windowLightStatusBar">false</item>';
+  const wanted = { userInterfaceStyle: 'light', windowLightStatusBar: 'false' };
+
+  it.each([
+    ['the light look with light icons', light, styles(lightIcons), []],
+    ['no look given to expo-system-ui', '', styles(lightIcons), ['userInterfaceStyle is missing, not light']],
+    [
+      'dark icons',
+      light,
+      styles('<item name="android:windowLightStatusBar">true</item>'),
+      ['windowLightStatusBar is true, not false'],
+    ],
+    [
+      'light icons on the splash theme only',
+      light,
+      styles('', lightIcons),
+      ['windowLightStatusBar is missing, not false'],
+    ],
+  ])('reads %s', (_, style, theme, problems) => {
+    write('app/src/main/res/values/strings.xml', strings(style));
+    write('app/src/main/res/values/styles.xml', theme);
+    expect(androidProblems(systemBarFacts(dir), wanted)).toEqual(problems);
+  });
+});
+
+describe('permissionProblems', () => {
+  const app = `<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">
+  <uses-permission android:name="android.permission.INTERNET"/>
+  <uses-permission android:name="android.permission.VIBRATE" tools:node="remove"/>
+  <uses-permission android:name="android.permission.READ_EXTERNAL_STORAGE" tools:node="remove"/>
+  <application android:name=".MainApplication"/>
+</manifest>`;
+  const ads = `<manifest xmlns:android="http://schemas.android.com/apk/res/android" package="io.invertase.googlemobileads">
+    <uses-permission android:name="android.permission.INTERNET" />
+    <uses-permission android:name="android.permission.WAKE_LOCK" />
+</manifest>`;
+  const images = `<manifest xmlns:android="http://schemas.android.com/apk/res/android">
+  <uses-permission
+    android:name="android.permission.READ_EXTERNAL_STORAGE"
+    android:maxSdkVersion="32" />
+  <uses-permission android:name="android.permission.CAMERA" />
+</manifest>`;
+  const wanted = ['android.permission.INTERNET', 'android.permission.WAKE_LOCK'];
+
+  it('tells the permissions asked for from those removed', () => {
+    expect(manifestPermissions(app)).toEqual({
+      asked: ['android.permission.INTERNET'],
+      removed: ['android.permission.VIBRATE', 'android.permission.READ_EXTERNAL_STORAGE'],
+    });
+  });
+
+  it.each([
+    [
+      'the app and the ad library',
+      [
+        { name: 'the app', manifest: app },
+        { name: 'ads', manifest: ads },
+      ],
+      [],
+    ],
+    [
+      'a library asking for more than the app removes',
+      [
+        { name: 'the app', manifest: app },
+        { name: 'ads', manifest: ads },
+        { name: 'images', manifest: images },
+      ],
+      ['unexpected permission android.permission.CAMERA, asked for by images'],
+    ],
+    [
+      'a permission the app asks for itself, and a wanted one nobody asks for',
+      [{ name: 'the app', manifest: app.replace('VIBRATE" tools:node="remove"', 'VIBRATE"') }],
+      [
+        'unexpected permission android.permission.VIBRATE, asked for by the app',
+        'lacks permission android.permission.WAKE_LOCK',
+      ],
+    ],
+  ])('merges %s', (_, sources, problems) => {
+    expect(permissionProblems(sources, wanted)).toEqual(problems);
+  });
+
+  it('names every manifest that asks for an unexpected permission', () => {
+    const vibrating = '<uses-permission android:name="android.permission.VIBRATE"/>';
+    expect(
+      permissionProblems(
+        [
+          { name: 'the app', manifest: ads },
+          { name: 'one', manifest: vibrating },
+          { name: 'two', manifest: vibrating },
+        ],
+        wanted,
+      ),
+    ).toEqual(['unexpected permission android.permission.VIBRATE, asked for by one, two']);
+  });
+});
+
+describe('unknownWarnings', () => {
+  const known = [/^› Using (expo|react-native)@\S+ instead of recommended \1@\S+\.$/];
+  it('keeps each line that no known warning matches, without its colours', () => {
+    const output = [
+      '› Using expo@~56.0.20 instead of recommended expo@~57.0.7.',
+      '\u001b[1m› Using react-native@0.85.3 instead of recommended react-native@0.86.0.\u001b[22m',
+      '',
+      '» android: userInterfaceStyle: Install expo-system-ui in your project to enable this feature.',
+      '› Using react@19.2.3 instead of recommended react@19.3.0.',
+    ].join('\n');
+    expect(unknownWarnings(output, known)).toEqual([
+      '» android: userInterfaceStyle: Install expo-system-ui in your project to enable this feature.',
+      '› Using react@19.2.3 instead of recommended react@19.3.0.',
     ]);
   });
 });

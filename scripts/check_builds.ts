@@ -9,15 +9,27 @@
  * 2. The Android bundle (`expo export -p android`) builds with release
  *    settings and holds none of the test builds' logins or addresses.
  * 3. `expo prebuild -p android`, in a scratch copy of the project, writes the
- *    package name, version code and AdMob app id the release needs, and no
- *    test value.
+ *    package name, version code and AdMob app id the release needs, the light
+ *    look and light status-bar icons, and no test value; the manifest, merged
+ *    with the linked libraries' own, asks for exactly the permissions below;
+ *    and the prebuild prints no warning beyond the known ones.
  */
-import { spawnSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { execFileSync, spawnSync } from 'node:child_process';
+import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { DIRECTORY_URL, TEST_LOGIN } from '../e2e/support/settings';
-import { androidFacts, androidProblems, bundleFile, bundleProblems, filesHolding } from './build_checks';
+import {
+  androidFacts,
+  androidProblems,
+  bundleFile,
+  bundleProblems,
+  filesHolding,
+  permissionProblems,
+  systemBarFacts,
+  unknownWarnings,
+  type PermissionSource,
+} from './build_checks';
 
 const ROOT = path.join(__dirname, '..');
 const scratch = mkdtempSync(path.join(tmpdir(), 'quorvel-builds-'));
@@ -52,6 +64,24 @@ const AD_SETTINGS = [
   'ADMOB_ANDROID_APP_ID',
 ];
 
+/**
+ * What the release may ask for: the network (directory server, pictures, ads),
+ * and what the ad library's manifest adds for its SDK (the network's state,
+ * which the image loader watches too, and the wake lock).
+ */
+const WANTED_PERMISSIONS = [
+  'android.permission.INTERNET',
+  'android.permission.ACCESS_NETWORK_STATE',
+  'android.permission.WAKE_LOCK',
+];
+
+/** Warnings of `expo prebuild` that are known and accepted, each with its reason. */
+const KNOWN_PREBUILD_WARNINGS = [
+  // The native template names the next SDK's expo and react-native; the project
+  // stays on SDK 56, whose packages are the ones that install.
+  /^› Using (expo|react-native)@\S+ instead of recommended \1@\S+\.$/,
+];
+
 const problems: string[] = [];
 
 function step(title: string, found: readonly string[]) {
@@ -63,8 +93,18 @@ function step(title: string, found: readonly string[]) {
 /** The lines of the expo command's messages that name the ad settings it fell back on. */
 const fallbackLines: string[] = [];
 
-function expo(args: string[], settings: Record<string, string>, cwd = ROOT) {
-  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+/**
+ * Runs the expo CLI with only the given settings and keeps its lines naming
+ * ad settings it fell back on; returns what it printed as warnings (its error output).
+ */
+function expo(args: string[], settings: Record<string, string>, cwd = ROOT): string {
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    CI: '1',
+    FORCE_COLOR: '0',
+  };
   for (const name of Object.keys(env))
     if (name.startsWith('EXPO_PUBLIC_') || AD_SETTINGS.includes(name)) delete env[name];
   const run = spawnSync('npx', ['expo', ...args], {
@@ -72,11 +112,45 @@ function expo(args: string[], settings: Record<string, string>, cwd = ROOT) {
     env: { ...env, ...settings },
     stdio: ['ignore', 'ignore', 'pipe'],
     encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
   });
   process.stderr.write(run.stderr);
-  if (run.status !== 0) throw new Error(`npx expo ${args.join(' ')} failed with ${run.status ?? run.signal}`);
+  if (run.status !== 0) throw new Error(`expo ${args.join(' ')} failed (${run.status ?? run.signal})`);
   fallbackLines.length = 0;
   fallbackLines.push(...run.stderr.split('\n').filter((line) => line.includes('no value given for')));
+  return run.stderr;
+}
+
+/** The app's manifest, then the own manifest of each Android library that autolinking links into the project. */
+function permissionSources(project: string): PermissionSource[] {
+  const linked = (args: string[]): { name: string; sourceDir: string | undefined }[] => {
+    const output = execFileSync('npx', ['expo-modules-autolinking', ...args, '--json'], {
+      cwd: project,
+      encoding: 'utf8',
+    });
+    const found = JSON.parse(output) as {
+      modules?: { packageName: string; projects: { sourceDir: string }[] }[];
+      dependencies?: Record<string, { platforms: { android?: { sourceDir: string } | null } }>;
+    };
+    return [
+      ...(found.modules ?? []).flatMap(({ packageName, projects }) =>
+        projects.map(({ sourceDir }) => ({ name: packageName, sourceDir })),
+      ),
+      ...Object.entries(found.dependencies ?? {}).map(([name, { platforms }]) => ({
+        name,
+        sourceDir: platforms.android?.sourceDir,
+      })),
+    ];
+  };
+  const libraries = [
+    ...linked(['resolve', '--platform', 'android']),
+    ...linked(['react-native-config', '--platform', 'android']),
+  ].flatMap(({ name, sourceDir }) => {
+    const manifest = sourceDir === undefined ? '' : path.join(sourceDir, 'src', 'main', 'AndroidManifest.xml');
+    return existsSync(manifest) ? [{ name, manifest: readFileSync(manifest, 'utf8') }] : [];
+  });
+  const app = path.join(project, 'android', 'app', 'src', 'main', 'AndroidManifest.xml');
+  return [{ name: 'the app', manifest: readFileSync(app, 'utf8') }, ...libraries];
 }
 
 function exportBundle(platform: 'web' | 'android', settings: Record<string, string>, name: string): Buffer {
@@ -139,7 +213,11 @@ try {
     filter: (source) => !/^(node_modules|android|ios|dist|dist-e2e|\.git|\.expo)$/.test(path.basename(source)),
   });
   symlinkSync(path.join(ROOT, 'node_modules'), path.join(project, 'node_modules'));
-  expo(['prebuild', '-p', 'android', '--no-install'], RELEASE, project);
+  const prebuildWarnings = expo(['prebuild', '-p', 'android', '--no-install'], RELEASE, project);
+  step(
+    'the Android prebuild prints no unknown warning',
+    unknownWarnings(prebuildWarnings, KNOWN_PREBUILD_WARNINGS).map((line) => `unknown warning: ${line}`),
+  );
   const android = path.join(project, 'android');
   step(
     'the Android project has the release package, version code and AdMob app id',
@@ -150,6 +228,14 @@ try {
     }),
   );
   step('the Android project falls back on no ad setting', fallbackProblems([]));
+  step(
+    'the Android project keeps the light look, with light status-bar icons',
+    androidProblems(systemBarFacts(android), { userInterfaceStyle: 'light', windowLightStatusBar: 'false' }),
+  );
+  step(
+    'the Android manifest, merged with its libraries, asks for exactly the permissions the app needs',
+    permissionProblems(permissionSources(project), WANTED_PERMISSIONS),
+  );
   step(
     'the Android project holds no test login, address or AdMob test value',
     filesHolding(android, [...testValues, ADMOB_TEST_PUBLISHER]),

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'rea
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { hiddenFromAssistance } from './components/hidden_from_assistance';
 import { Gap } from './components/page_column';
+import { useTopBarPadding } from './components/top_bar_padding';
 import { RightToLeft } from './components/layout_direction';
 import { useAccessibilityLabels } from './accessibility_labels';
 import { useTranslate } from './language_context';
@@ -169,6 +170,7 @@ export function NavigationDrawerWidget({
   const closed = useDrawerStatus() === 'closed';
   const drawer = useRef<View>(null);
   const languageButton = useRef<View>(null);
+  const topPadding = useTopBarPadding();
 
   useEffect(() => {
     if (closed) return;
@@ -207,7 +209,7 @@ export function NavigationDrawerWidget({
       style={styles.drawer}
       {...hiddenFromAssistance(closed)}
     >
-      <ScrollView testID="navigation-drawer">
+      <ScrollView testID="navigation-drawer" contentContainerStyle={topPadding}>
         <DrawerHeader
           first={translate('DrawerHeader1')}
           second={translate('DrawerHeader2')}

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { LanguageProvider } from './language_context';
 import { LocalString } from './local_string';
@@ -9,6 +11,12 @@ import { languageRemote } from './test_support/language_switch';
 
 const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 const { en_US, AR, zh_cn, tr } = LocalString.keys();
+
+/** The safe area that the app's root gives every screen, here with no system bar. */
+function SafeArea({ children }: { children: ReactNode }) {
+  const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+  return <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>;
+}
 
 /** The band's colours, from its left edge to its right. */
 const BAND = ['rgba(255,255,255,0.7)', 'rgba(255,255,255,0.3)', '#FFFFFF', '#000000'];
@@ -49,6 +57,7 @@ describe('SplashScreen', () => {
       <LanguageProvider>
         <LanguageRemote />
       </LanguageProvider>,
+      { wrapper: SafeArea },
     );
     act(() => applyLocale(locale));
     page.rerender(
@@ -88,6 +97,7 @@ describe('SplashScreen', () => {
       <LanguageProvider>
         <SplashScreen />
       </LanguageProvider>,
+      { wrapper: SafeArea },
     );
     const spinner = screen.getByTestId('splash-spinner');
     const [track, arc] = (spinner.children as ReactTestInstance[]).map((child) =>
@@ -102,6 +112,7 @@ describe('SplashScreen', () => {
       <LanguageProvider>
         <SplashScreen />
       </LanguageProvider>,
+      { wrapper: SafeArea },
     );
     fireEvent.press(screen.getByTestId('splash-slogan'));
     expect(log).toHaveBeenCalledWith('Tap Event');

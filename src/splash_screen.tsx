@@ -2,6 +2,7 @@ import { useReducedMotion } from './hooks/use_reduced_motion';
 import { useAccessibilityLabels } from './accessibility_labels';
 import { useEffect, useMemo, useState } from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LeftToRight } from './components/layout_direction';
 import { RingSpinner } from './components/ring_spinner';
 import { printLine } from './diagnostics';
@@ -113,8 +114,14 @@ function Slogan() {
 export function SplashScreen() {
   const { width } = useWindowDimensions();
   const { loading } = useAccessibilityLabels();
+  const { top, bottom, left, right } = useSafeAreaInsets();
   return (
-    <LeftToRight style={styles.screen} testID="splash-screen" role="main">
+    // Green under the system bars too; logo, spinner and text centred between them.
+    <LeftToRight
+      style={[styles.screen, { paddingTop: top, paddingBottom: bottom, paddingLeft: left, paddingRight: right }]}
+      testID="splash-screen"
+      role="main"
+    >
       <View style={styles.upper}>
         <View style={styles.gap} />
         <Image source={logo} style={{ width: width * 0.3, height: width * 0.3 }} resizeMode="contain" />

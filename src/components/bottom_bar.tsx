@@ -38,7 +38,7 @@ export function BottomBar({
   /** Behind a modal part of the page above (the open drawer): out of reach and unheard. */
   hidden?: boolean;
 }) {
-  const { bottom } = useSafeAreaInsets();
+  const { bottom, left, right } = useSafeAreaInsets();
   const [width, setWidth] = useState(0);
   const [position] = useState(() => new Animated.Value(index));
   const reducedMotion = useReducedMotion();
@@ -70,8 +70,11 @@ export function BottomBar({
     <LeftToRight
       testID="bottom-bar"
       role="navigation"
-      style={[styles.bar, { height: BAR_HEIGHT + bottom, paddingBottom: bottom }]}
-      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      style={[
+        styles.bar,
+        { height: BAR_HEIGHT + bottom, paddingBottom: bottom, paddingLeft: left, paddingRight: right },
+      ]}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width - left - right)}
       {...hiddenFromAssistance(hidden)}
     >
       <View style={styles.entries} role="tablist">
@@ -103,7 +106,7 @@ export function BottomBar({
         <Animated.View
           pointerEvents="none"
           aria-hidden
-          style={[styles.raised, { width: entryWidth, transform: [{ translateX }] }]}
+          style={[styles.raised, { left, width: entryWidth, transform: [{ translateX }] }]}
         >
           <View style={styles.bump}>
             <View testID="bottom-bar-active-circle" style={styles.circle}>
@@ -121,7 +124,7 @@ const styles = StyleSheet.create({
   entries: { height: BAR_HEIGHT, flexDirection: 'row' },
   entry: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   label: { color: colors.onColor, fontFamily: fonts.cairoRegular, fontSize: 12 },
-  raised: { position: 'absolute', top: -RAISE, left: 0, alignItems: 'center' },
+  raised: { position: 'absolute', top: -RAISE, alignItems: 'center' },
   bump: {
     width: BUMP,
     height: BUMP,

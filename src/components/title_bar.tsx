@@ -8,6 +8,9 @@ import { useShownTitle, useTitleBelow } from '../navigation/page_titles';
 import { PushedContext } from '../navigation/pushed_context';
 import { colors, fonts } from '../theme';
 import { FittedTitle } from './fitted_title';
+import { useTopBarPadding } from './top_bar_padding';
+
+const BAR_HEIGHT = 56;
 
 /**
  * The dark-green title bar with a centred title, shrunk to fit its one line. A
@@ -35,8 +38,9 @@ export function TitleBar({
   usePageFocus(spokenTitle, heading);
   const titleBelow = useTitleBelow();
   const { back } = useAccessibilityLabels();
+  const padding = useTopBarPadding();
   return (
-    <View style={styles.bar}>
+    <View testID="title-bar" style={[styles.bar, padding, { minHeight: BAR_HEIGHT + padding.paddingTop }]}>
       <View style={styles.side}>
         {canGoBack ? (
           <Pressable
@@ -66,7 +70,6 @@ export function TitleBar({
 
 const styles = StyleSheet.create({
   bar: {
-    minHeight: 56,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.frame,

@@ -1,6 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, type View } from 'react-native';
+import { useHardwareBack } from '../hooks/use_hardware_back';
 import { returnFocus } from '../platform/focus';
 import { colors, rtlStart } from '../theme';
 import { ChoiceListBox, type ListPlace } from './choice_list_box';
@@ -36,12 +37,20 @@ export function ChoiceSelector({
     setOpen(true);
     frame.current?.measureInWindow((left, top, width, height) => setPlace({ left, top: top + height, width }));
   };
-  const close = (choice: string | null, giveFocusBack: boolean) => {
-    setOpen(false);
-    setPlace(null);
-    if (giveFocusBack) returnFocus(frame.current);
-    if (choice !== null) onChoose(choice);
-  };
+  const close = useCallback(
+    (choice: string | null, giveFocusBack: boolean) => {
+      setOpen(false);
+      setPlace(null);
+      if (giveFocusBack) returnFocus(frame.current);
+      if (choice !== null) onChoose(choice);
+    },
+    [onChoose],
+  );
+  // The phone's Back closes an open list and goes no further: it would pop the form.
+  useHardwareBack(
+    open,
+    useCallback(() => close(null, true), [close]),
+  );
   return (
     <>
       <Pressable
