@@ -27,7 +27,13 @@ function readConfig(given: Partial<Record<AdSetting, string>>): ExpoConfig {
   }
 }
 
-const admobAppId = (config: ExpoConfig) => (config.plugins![0] as [string, { androidAppId: string }])[1].androidAppId;
+const admobAppId = (config: ExpoConfig) =>
+  (
+    config.plugins!.find((plugin) => Array.isArray(plugin) && plugin[0] === 'react-native-google-mobile-ads') as [
+      string,
+      { androidAppId: string },
+    ]
+  )[1].androidAppId;
 
 describe('app.config', () => {
   it('prints nothing for a build with every ad setting given, and takes its app id', () => {

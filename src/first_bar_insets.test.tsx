@@ -41,7 +41,7 @@ function expectFirstTitleBarClear(insets: EdgeInsets) {
   const style = styleOf(bars[0]);
   expect(style.backgroundColor).toBe(colors.frame);
   expect(padding(style)).toEqual({ top: insets.top, left: insets.left, right: insets.right, bottom: 0 });
-  expect(style.height).toBe(TITLE_BAR_HEIGHT + insets.top);
+  expect(style.minHeight).toBe(TITLE_BAR_HEIGHT + insets.top);
 }
 
 /** The operator is signed in, so the management pages open. */
