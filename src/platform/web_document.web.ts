@@ -10,7 +10,14 @@ export function setDocumentTitle(title: string): void {
   document.title = title;
 }
 
-const REDUCED_MOTION_ID = 'reduced-motion';
+/** Adds a style sheet to the page once, however often it is asked for. */
+function installStyle(id: string, css: string): void {
+  if (document.getElementById(id) !== null) return;
+  const style = document.createElement('style');
+  style.id = id;
+  style.textContent = css;
+  document.head.appendChild(style);
+}
 
 /**
  * With less motion asked for, nothing slides or fades by a transition (the
@@ -18,14 +25,8 @@ const REDUCED_MOTION_ID = 'reduced-motion';
  * spinner's turn, go on.
  */
 export function installReducedMotion(): void {
-  if (document.getElementById(REDUCED_MOTION_ID) !== null) return;
-  const style = document.createElement('style');
-  style.id = REDUCED_MOTION_ID;
-  style.textContent = '@media (prefers-reduced-motion: reduce) { * { transition: none !important; } }';
-  document.head.appendChild(style);
+  installStyle('reduced-motion', '@media (prefers-reduced-motion: reduce) { * { transition: none !important; } }');
 }
-
-const FOCUS_RING_ID = 'focus-ring';
 
 /**
  * A keyboard focus ring that shows on the dark-green bars as on the white
@@ -33,25 +34,17 @@ const FOCUS_RING_ID = 'focus-ring';
  * rounded card's clipping cuts it off.
  */
 export function installFocusRing(): void {
-  if (document.getElementById(FOCUS_RING_ID) !== null) return;
-  const style = document.createElement('style');
-  style.id = FOCUS_RING_ID;
-  style.textContent =
+  installStyle(
+    'focus-ring',
     `:focus-visible { outline: 3px solid ${colors.focusRing} !important; outline-offset: -3px !important; ` +
-    `box-shadow: inset 0 0 0 5px ${colors.focusRingEdge} !important; }`;
-  document.head.appendChild(style);
+      `box-shadow: inset 0 0 0 5px ${colors.focusRingEdge} !important; }`,
+  );
 }
-
-const PAGE_SWIPES_ID = 'page-swipes';
 
 /**
  * A sideways swipe that no pager or bar takes would otherwise be the phone
  * browser's own gesture and leave the app for the page before it.
  */
 export function keepSwipesInThePage(): void {
-  if (document.getElementById(PAGE_SWIPES_ID) !== null) return;
-  const style = document.createElement('style');
-  style.id = PAGE_SWIPES_ID;
-  style.textContent = 'html, body { overscroll-behavior: none; }';
-  document.head.appendChild(style);
+  installStyle('page-swipes', 'html, body { overscroll-behavior: none; }');
 }
