@@ -31,13 +31,17 @@ export function installReducedMotion(): void {
 /**
  * A keyboard focus ring that shows on the dark-green bars as on the white
  * pages: white inside, black around it, drawn inside the element so that no
- * rounded card's clipping cuts it off.
+ * rounded card's clipping cuts it off. A text field, which stands on white and
+ * holds the text being typed, gets a black ring around it instead, so that
+ * nothing is drawn over its text.
  */
 export function installFocusRing(): void {
   installStyle(
     'focus-ring',
     `:focus-visible { outline: 3px solid ${colors.focusRing} !important; outline-offset: -3px !important; ` +
-      `box-shadow: inset 0 0 0 5px ${colors.focusRingEdge} !important; }`,
+      `box-shadow: inset 0 0 0 5px ${colors.focusRingEdge} !important; } ` +
+      `input:focus-visible, textarea:focus-visible { outline: 3px solid ${colors.focusRingEdge} !important; ` +
+      `outline-offset: 0 !important; box-shadow: none !important; }`,
   );
 }
 
