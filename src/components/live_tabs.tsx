@@ -60,15 +60,9 @@ export function LiveTabs({ tabs, look, testID }: { tabs: readonly LiveTab[]; loo
 
   const renderScene = ({ route }: SceneRendererProps & { route: Route }) => {
     const at = routes.findIndex(({ key }) => key === route.key);
-    if (at === index) {
-      return (
-        <View key={visit} style={mirror.page}>
-          {tabs[at].render()}
-        </View>
-      );
-    }
-    return swiping && Math.abs(at - index) === 1 ? (
-      <View key={`neighbour-${visit}`} style={mirror.page}>
+    const drawn = at === index || (swiping && Math.abs(at - index) === 1);
+    return drawn ? (
+      <View key={at === index ? visit : `neighbour-${visit}`} style={mirror.page}>
         {tabs[at].render()}
       </View>
     ) : null;

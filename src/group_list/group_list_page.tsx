@@ -9,7 +9,6 @@ import { GroupRow } from './group_row';
 import { listItems, type ListItem } from './list_items';
 import type { ListPageDefinition } from './list_page_definition';
 import { RefreshableList } from '../components/refreshable_list';
-import { useArrivalAnnouncement } from '../hooks/use_arrival_announcement';
 import { useFetchedList } from '../hooks/use_fetched_list';
 
 /** A phone's screen and a little more: two banners and ten rows or so. */
@@ -24,7 +23,6 @@ export function GroupListPage({ definition }: { definition: ListPageDefinition }
   const translate = useTranslate();
   const [groups, _getGroupsLinks] = useFetchedList(definition.service.getAllGroupsInfo);
   const [pageLocale] = useState(currentLocale);
-  useArrivalAnnouncement(groups);
 
   const items = useMemo(() => {
     if (groups.length === 0) return [];

@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useState } from 'react';
 import { printWhenIdle } from '../diagnostics';
 import type { ListResult } from '../models/list_request';
+import { useArrivalAnnouncement } from './use_arrival_announcement';
 import { useMountedRef } from './use_mounted_ref';
 
 /**
  * A page's fetched list: empty at first, fetched when the page is first shown
- * and on every `refresh`. Each answer with a list replaces it whole and prints
- * its length; an answer with no list changes nothing; answers that arrive
- * after the page is gone are dropped.
+ * and on every `refresh`. Each answer with a list replaces it whole, prints
+ * its length and tells the screen reader how many it holds; an answer with no
+ * list changes nothing; answers that arrive after the page is gone are dropped.
  */
 export function useFetchedList<Item>(fetchList: () => Promise<ListResult<Item>>): [readonly Item[], () => void] {
   const [items, setItems] = useState<readonly Item[]>([]);
@@ -25,6 +26,7 @@ export function useFetchedList<Item>(fetchList: () => Promise<ListResult<Item>>)
   useEffect(() => {
     refresh();
   }, [refresh]);
+  useArrivalAnnouncement(items);
 
   return [items, refresh];
 }

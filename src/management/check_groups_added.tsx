@@ -6,7 +6,6 @@ import type { QuorvelAddGroups } from '../models/model_add_groups';
 import { ServerAddGroups } from '../models/server_add_groups';
 import { isSuccess } from '../models/submission_request';
 import { RefreshableList } from '../components/refreshable_list';
-import { useArrivalAnnouncement } from '../hooks/use_arrival_announcement';
 import { useFetchedList } from '../hooks/use_fetched_list';
 import { useMountedRef } from '../hooks/use_mounted_ref';
 import { managementOnly } from './management_session';
@@ -20,7 +19,6 @@ import { SubmittedGroupRow } from './submitted_group_row';
 export const CheckGroupsAdded = managementOnly(function CheckGroupsAdded() {
   const [groups, _getGroupsLinks] = useFetchedList(ServerAddGroups.getAllGroups);
   const mounted = useMountedRef();
-  useArrivalAnnouncement(groups);
 
   const _deleteGroup = useCallback(
     (groupId: string) => {
