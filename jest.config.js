@@ -17,6 +17,7 @@ const androidTransform = {
 };
 
 const shared = {
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.after_env.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/dist-e2e/'],
@@ -44,6 +45,7 @@ module.exports = {
       // mocks the modules of its sources, so the app is given the sources too.
       setupFiles: [...shared.setupFiles, 'react-native-google-mobile-ads/jest.setup.ts'],
       moduleNameMapper: {
+        ...shared.moduleNameMapper,
         '^react-native-google-mobile-ads$': '<rootDir>/node_modules/react-native-google-mobile-ads/src/index.ts',
       },
       // The platform layers' own tests run here too, on Android's side of each
@@ -53,7 +55,7 @@ module.exports = {
         '**/*.android.test.tsx',
         '<rootDir>/src/platform/*.test.ts',
         '<rootDir>/src/ads/*.test.ts?(x)',
-        '<rootDir>/src/first_bar_insets.test.tsx',
+        '<rootDir>/tests/first_bar_insets.test.tsx',
       ],
     },
   ],

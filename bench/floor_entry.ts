@@ -3,7 +3,7 @@
  * and its all-or-nothing check of every record, bundled as the app is, so the
  * floor pays exactly what the app pays for them.
  */
-import { decodeAnswer } from '../src/models/body_decoding';
-import { parseResponse } from '../src/models/group_list_service';
+import { decodeAnswer } from '../src/api/body_decoding';
+import { parseResponse } from '../src/api/list_service';
 
 (globalThis as { floorCheck?: unknown }).floorCheck = { decodeAnswer, parseResponse };

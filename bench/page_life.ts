@@ -6,8 +6,8 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { DirectoryServer } from '../dev/server/directory_server';
 import { IMAGES_FOLDER, type ListEndpoint } from '../dev/server/endpoints';
-import { shown } from '../e2e/support/locators';
-import { DIRECTORY_URL, WEB_URL } from '../e2e/support/settings';
+import { shown } from '../test_support/browser/locators';
+import { DIRECTORY_URL, WEB_URL } from '../test_support/browser/settings';
 import { VIEWPORT } from './first_rows';
 import { markBefore, type Timeline } from './probe';
 import { median } from './tables';

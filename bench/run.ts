@@ -10,8 +10,8 @@ import { createServer, type IncomingMessage } from 'node:http';
 import type { Browser } from 'playwright-core';
 import { startDirectoryServer, type DirectoryServer } from '../dev/server/directory_server';
 import { findListEndpoint } from '../dev/server/endpoints';
-import { launchBrowser } from '../e2e/support/browser';
-import buildWebApp from '../e2e/support/global_setup';
+import { launchBrowser } from '../test_support/browser/browser';
+import buildWebApp from '../test_support/browser/global_setup';
 import {
   BENCH_PORT,
   BENCH_URL,
@@ -20,9 +20,9 @@ import {
   DIRECTORY_URL,
   WEB_PORT,
   WEB_URL,
-} from '../e2e/support/settings';
-import { serveStatic } from '../e2e/support/static_server';
-import { sampleGroup } from '../dev/server/group_fixture';
+} from '../test_support/browser/settings';
+import { serveStatic } from '../test_support/browser/static_server';
+import { sampleGroup } from '../test_support/fixtures/group_fixture';
 import { bundleSizes } from './bundles';
 import { loadWithDevTools, loadWithoutDevTools, type Load } from './first_rows';
 import { measurePageLife } from './page_life';

@@ -1,9 +1,9 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
-import { TEST_LOGIN, useWebApp } from './support/app';
-import { endpointOf } from './support/fixtures';
-import { goBack, shown, tapTile } from './support/locators';
-import { tap, untilStillOnScreen } from './support/taps';
+import { TEST_LOGIN, useWebApp } from '../test_support/browser/app';
+import { endpointOf } from '../test_support/browser/fixtures';
+import { goBack, shown, tapTile } from '../test_support/browser/locators';
+import { tap, untilStillOnScreen } from '../test_support/browser/taps';
 
 /**
  * Contrasts below 4.5:1 that the app's fixed colours leave: the element (the

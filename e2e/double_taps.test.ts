@@ -1,7 +1,7 @@
 import type { Locator } from 'playwright-core';
-import { useWebApp } from './support/app';
-import { goBack, shown } from './support/locators';
-import { tap, untilStillOnScreen } from './support/taps';
+import { useWebApp } from '../test_support/browser/app';
+import { goBack, shown } from '../test_support/browser/locators';
+import { tap, untilStillOnScreen } from '../test_support/browser/taps';
 
 /** Two taps of one finger at the middle of an element, as fast as a person double-taps. */
 async function doubleTap(target: Locator): Promise<void> {

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
-import { useWebApp } from './support/app';
-import { shown } from './support/locators';
-import { tap } from './support/taps';
+import { useWebApp } from '../test_support/browser/app';
+import { shown } from '../test_support/browser/locators';
+import { tap } from '../test_support/browser/taps';
 
 /** How the focused element's ring is drawn. */
 function focusRing(page: Page) {

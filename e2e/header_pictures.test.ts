@@ -1,8 +1,8 @@
-import { sampleGroup } from '../dev/server/group_fixture';
-import { useWebApp } from './support/app';
-import { endpointOf } from './support/fixtures';
-import { shown } from './support/locators';
-import { untilStillOnScreen } from './support/taps';
+import { sampleGroup } from '../test_support/fixtures/group_fixture';
+import { useWebApp } from '../test_support/browser/app';
+import { endpointOf } from '../test_support/browser/fixtures';
+import { shown } from '../test_support/browser/locators';
+import { untilStillOnScreen } from '../test_support/browser/taps';
 
 /** Notes where the first row stands when it first appears, before any picture has loaded. */
 const RECORD_FIRST_ROW = `

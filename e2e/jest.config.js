@@ -4,7 +4,10 @@ module.exports = {
   testMatch: ['<rootDir>/e2e/**/*.test.ts'],
   testEnvironment: 'node',
   transform: { '^.+\\.ts$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
-  moduleNameMapper: { '^expo/virtual/env$': '<rootDir>/e2e/support/client_env.js' },
-  globalSetup: '<rootDir>/e2e/support/global_setup.ts',
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^expo/virtual/env$': '<rootDir>/test_support/browser/client_env.js',
+  },
+  globalSetup: '<rootDir>/test_support/browser/global_setup.ts',
   testTimeout: 60000,
 };

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
-import { useWebApp } from './support/app';
-import { shown, shownTitle, tapTile } from './support/locators';
-import { tap, untilStillOnScreen } from './support/taps';
+import { useWebApp } from '../test_support/browser/app';
+import { shown, shownTitle, tapTile } from '../test_support/browser/locators';
+import { tap, untilStillOnScreen } from '../test_support/browser/taps';
 
 /** The shown title's font size, and whether its whole text is within its box. */
 function titleFit(page: Page) {

@@ -1,7 +1,7 @@
 import type { Locator } from 'playwright-core';
-import { useWebApp } from './support/app';
-import { shown } from './support/locators';
-import { tap, untilStillOnScreen } from './support/taps';
+import { useWebApp } from '../test_support/browser/app';
+import { shown } from '../test_support/browser/locators';
+import { tap, untilStillOnScreen } from '../test_support/browser/taps';
 
 async function box(locator: Locator) {
   const found = await locator.boundingBox();

@@ -1,9 +1,9 @@
 import { findListEndpoint } from '../dev/server/endpoints';
 import { sampleGroups } from '../dev/server/sample_groups';
-import { useWebApp } from './support/app';
-import { eventually } from './support/eventually';
-import { shown, shownTitle, tapTile } from './support/locators';
-import { tap } from './support/taps';
+import { useWebApp } from '../test_support/browser/app';
+import { eventually } from '../test_support/browser/eventually';
+import { shown, shownTitle, tapTile } from '../test_support/browser/locators';
+import { tap } from '../test_support/browser/taps';
 
 const CENTRAL_AFRICA = 'quorvel_groups_app_api/api_countries/Africa/central_africa_api.php';
 const groups = sampleGroups(findListEndpoint(CENTRAL_AFRICA)!);

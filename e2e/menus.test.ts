@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
-import { DIRECTORY_URL, useWebApp } from './support/app';
-import { sampleGroup } from '../dev/server/group_fixture';
-import { endpointOf } from './support/fixtures';
-import { goBack, shown, shownTitle, tapTile } from './support/locators';
-import { tap } from './support/taps';
+import { DIRECTORY_URL, useWebApp } from '../test_support/browser/app';
+import { sampleGroup } from '../test_support/fixtures/group_fixture';
+import { endpointOf } from '../test_support/browser/fixtures';
+import { goBack, shown, shownTitle, tapTile } from '../test_support/browser/locators';
+import { tap } from '../test_support/browser/taps';
 
 const IMAGES = `${DIRECTORY_URL}/quorvel_groups_app_api/images/`;
 

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
-import { DIRECTORY_URL, useWebApp } from './support/app';
-import { tap } from './support/taps';
+import { DIRECTORY_URL, useWebApp } from '../test_support/browser/app';
+import { tap } from '../test_support/browser/taps';
 
 /** The build's default settings (the test build leaves them unset). */
 const STORE_PAGE_URL = 'https://play.google.com/store/apps/details?id=com.quorvel.groups';

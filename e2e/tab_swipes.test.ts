@@ -1,8 +1,8 @@
 import type { Locator } from 'playwright-core';
-import { useWebApp } from './support/app';
-import { shown, tapTile } from './support/locators';
-import { tap, untilStillOnScreen } from './support/taps';
-import { middleOf, press } from './support/touch';
+import { useWebApp } from '../test_support/browser/app';
+import { shown, tapTile } from '../test_support/browser/locators';
+import { tap, untilStillOnScreen } from '../test_support/browser/taps';
+import { middleOf, press } from '../test_support/browser/touch';
 
 const x = async (target: Locator) => Math.round((await target.boundingBox())!.x);
 

@@ -1,10 +1,10 @@
 import { listEndpoints } from '../dev/server/endpoints';
-import { sampleGroup } from '../dev/server/group_fixture';
-import { endpointOf } from './support/fixtures';
-import { expectListPage, walkTiles } from './support/list_page_walk';
-import { listGeometry, shownTitle, tapTile } from './support/locators';
-import { useWebApp, type WebApp } from './support/app';
-import { tap } from './support/taps';
+import { sampleGroup } from '../test_support/fixtures/group_fixture';
+import { endpointOf } from '../test_support/browser/fixtures';
+import { expectListPage, walkTiles } from '../test_support/browser/list_page_walk';
+import { listGeometry, shownTitle, tapTile } from '../test_support/browser/locators';
+import { useWebApp, type WebApp } from '../test_support/browser/app';
+import { tap } from '../test_support/browser/taps';
 
 /** The topic page that each tile of both topic menus opens, by the tile's label key. */
 const TOPIC_TILES = [

@@ -18,7 +18,7 @@ import { execFileSync, spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { DIRECTORY_URL, TEST_LOGIN } from '../e2e/support/settings';
+import { DIRECTORY_URL, TEST_LOGIN } from '../test_support/browser/settings';
 import {
   androidFacts,
   androidProblems,

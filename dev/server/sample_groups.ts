@@ -4,7 +4,7 @@
  * groups, and fits the endpoint's country, topic or sell-and-buy region.
  */
 import { type ListEndpoint, listEndpoints } from './endpoints';
-import { groupRecord, type GroupRecord, type Texts } from './group_fixture';
+import { groupRecord, type GroupRecord, type Texts } from '../../test_support/fixtures/group_fixture';
 import { type Random, seededRandom } from './random';
 
 const PLACES = {

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { config } from '../config';
+import { config } from '@/app/config';
 import { AdsManager, adUnitOrNull } from './ads_manager';
 import { Banner } from './banner';
 

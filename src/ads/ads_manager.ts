@@ -1,5 +1,5 @@
-import { config } from '../config';
-import { isAndroid } from '../platform/platform';
+import { config } from '@/app/config';
+import { isAndroid } from '@/platform/platform';
 
 /** The two banner units; a page picks one for each banner slot. */
 export type BannerUnit = 'bannerAdUnitId' | 'bannerAdUnitId2';

@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
-import { focusedControl, moveFocus, returnFocus, type FocusedControl } from '../platform/focus';
-import { setDocumentTitle } from '../platform/web_document';
+import { focusedControl, moveFocus, returnFocus, type FocusedControl } from '@/platform/focus';
+import { setDocumentTitle } from '@/platform/web_document';
 import { StackPlaceContext } from './page_titles';
 import { PushedContext } from './pushed_context';
 

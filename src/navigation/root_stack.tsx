@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { HomePage } from '../home_page';
-import { useLanguage } from '../language_context';
-import { SplashScreen } from '../splash_screen';
-import { useStarted } from '../start_delay';
-import { pushedPages } from '../pushed_pages';
+import { HomePage } from '@/screens/home/home_screen';
+import { useLanguage } from '@/i18n/language_provider';
+import { SplashScreen } from '@/app/splash_screen';
+import { useStarted } from '@/app/start_delay';
+import { pushedPages } from './pushed_pages';
 import type { PageName, RootStackParamList } from './page_names';
 import { pushedScreenLayout } from './screen_layout';
 

@@ -1,6 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
-import type { FocusedControl } from '../platform/focus';
+import type { FocusedControl } from '@/platform/focus';
 import type { PageName } from './page_names';
 import { rememberOpener } from './page_focus';
 import { StackPlaceContext } from './page_titles';

@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { printLine } from '../diagnostics';
+import { printLine } from '@/app/diagnostics';
 
 /**
  * Links come from the directory server, so only schemes that open a page or

@@ -1,4 +1,4 @@
-import { colors } from '../theme';
+import { colors } from '@/ui/theme';
 
 /** Tells the browser and its screen reader which language the page speaks. */
 export function setDocumentLanguage(language: string): void {

@@ -1,0 +1,28 @@
+import { parseRecords } from './json_records';
+import { fetchListing, type ListResult } from './list_request';
+import { QuorvelGroups } from './listed_group';
+
+/** The list service of one list page: one endpoint of the directory server. */
+export interface GroupListService {
+  /** The endpoint, below the API folder. */
+  readonly path: string;
+  /**
+   * Asks the endpoint for all of its groups. Never rejects: a status other
+   * than 200 gives no list, any failure an empty list.
+   */
+  getAllGroupsInfo(): Promise<ListResult<QuorvelGroups>>;
+  parseResponse(body: string): QuorvelGroups[];
+}
+
+/** Reads a top-level JSON array of group objects, all or nothing. */
+export function parseResponse(body: string): QuorvelGroups[] {
+  return parseRecords(body, QuorvelGroups.fromJson);
+}
+
+export function groupListService(path: string): GroupListService {
+  return {
+    path,
+    parseResponse,
+    getAllGroupsInfo: () => fetchListing(path, 'Get All Groups Info: ', parseResponse),
+  };
+}

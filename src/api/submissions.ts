@@ -1,0 +1,28 @@
+import { parseRecords } from './json_records';
+import { fetchListing, type ListResult } from './list_request';
+import { QuorvelAddGroups } from './submitted_group';
+import { groupSubmissionClient, textRequest } from './submission_request';
+
+/** The public submission endpoint, below the API folder. */
+export const ADD_GROUPS_PATH = 'add_groups/add_groups.php';
+
+/** Reads a top-level JSON array of submission objects, all or nothing. */
+function parseResponse(body: string): QuorvelAddGroups[] {
+  return parseRecords(body, QuorvelAddGroups.fromJson);
+}
+
+/** The public submission endpoint: the form submits here, the review list reads and deletes here. */
+export const ServerAddGroups = {
+  ...groupSubmissionClient(ADD_GROUPS_PATH),
+
+  /** Never rejects: a status other than 200 gives no list, any failure an empty list. */
+  getAllGroups(): Promise<ListResult<QuorvelAddGroups>> {
+    return fetchListing(ADD_GROUPS_PATH, 'Get All Products: ', parseResponse);
+  },
+
+  parseResponse,
+
+  deleteGroup(groupId: string): Promise<string> {
+    return textRequest(ADD_GROUPS_PATH, { action: 'DELETE_GROUP', group_id: groupId }, 'delete group response: ');
+  },
+};

@@ -1,0 +1,65 @@
+import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
+import { Cairo_400Regular, Cairo_700Bold, useFonts } from '@expo-google-fonts/cairo';
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { registerRootComponent } from 'expo';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { MD3LightTheme, PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { LanguageProvider } from '@/i18n/language_provider';
+import { linking } from '@/navigation/linking';
+import { RootStack } from '@/navigation/root_stack';
+import { StartDelay } from './start_delay';
+import { installFocusRing, installReducedMotion, keepSwipesInThePage } from '@/platform/web_document';
+import { colors, fonts } from '@/ui/theme';
+
+const paperTheme = {
+  ...MD3LightTheme,
+  colors: { ...MD3LightTheme.colors, primary: colors.toolkitPrimary },
+};
+const navigationTheme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: colors.page },
+};
+
+/** The navigation frame, behind the splash screen until the start delay has passed. */
+export function MyApp2() {
+  return (
+    <StartDelay>
+      {/* Each page names the document after its own title, in the current language, not its route. */}
+      <NavigationContainer theme={navigationTheme} linking={linking} documentTitle={{ enabled: false }}>
+        <RootStack />
+      </NavigationContainer>
+    </StartDelay>
+  );
+}
+
+/** The app's root: fonts, gestures, safe areas, the toolkit's theme, the language service. */
+export function App() {
+  // The icon fonts too: an icon draws nothing until its font is loaded, and a
+  // list's first rows would otherwise wait for the join card's logo font.
+  const [fontsLoaded, fontError] = useFonts({
+    [fonts.cairo]: Cairo_700Bold,
+    [fonts.cairoRegular]: Cairo_400Regular,
+    ...FontAwesome5.font,
+    ...MaterialIcons.font,
+  });
+  if (!fontsLoaded && fontError === null) return null;
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <PaperProvider theme={paperTheme}>
+          <LanguageProvider>
+            <MyApp2 />
+          </LanguageProvider>
+        </PaperProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+export function main(): void {
+  installFocusRing();
+  keepSwipesInThePage();
+  installReducedMotion();
+  registerRootComponent(App);
+}

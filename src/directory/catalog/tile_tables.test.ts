@@ -1,0 +1,232 @@
+import { continents2Content, continentsContent } from './continents';
+import * as regions from './countries';
+import { pushedPages } from '@/navigation/pushed_pages';
+import type { CardTileRow, MenuElement, PictureTileRow } from '@/directory/menus/menu_elements';
+import { groupsTypes2Content, groupsTypesDrawer2Content } from './topics';
+
+const tilesOf = (elements: readonly MenuElement[]): readonly (PictureTileRow | CardTileRow)[] =>
+  elements.flatMap((element): readonly (PictureTileRow | CardTileRow)[] =>
+    element.kind === 'grid' || element.kind === 'cards' ? element.tiles : [],
+  );
+
+const regionMenus = {
+  AfricanCountries: regions.africanCountryTiles,
+  ArabCountries: regions.arabCountryTiles,
+  AsianCountries: regions.asianCountryTiles,
+  AustralianContinent: regions.australianCountryTiles,
+  EuropeanCountries: regions.europeanCountryTiles,
+  NorthAmarica: regions.northAmericanCountryTiles,
+  SouthAmerica: regions.southAmericanCountryTiles,
+};
+
+/** The tiles of the eleven tile menus, by menu. */
+const menuTiles: Record<string, readonly (PictureTileRow | CardTileRow)[]> = {
+  Continents: tilesOf(continentsContent),
+  Continents2: tilesOf(continents2Content),
+  ...regionMenus,
+  GroupsTypes2: tilesOf(groupsTypes2Content),
+  GroupsTypesDrawer2: tilesOf(groupsTypesDrawer2Content),
+};
+
+const marked = (tiles: readonly { interstitial: boolean }[]) => tiles.filter((tile) => tile.interstitial).length;
+const numberOf = (label: string) => Number(/\d+$/.exec(label)![0]);
+
+/** What each element of a menu's content is, in order, grids by their tile count. */
+function outline(elements: readonly MenuElement[]): string[] {
+  return elements.map((element) => {
+    switch (element.kind) {
+      case 'gap':
+        return `gap ${element.height}`;
+      case 'banner':
+        return `${element.size} ${element.unit}`;
+      case 'grid':
+      case 'cards':
+        return `${element.kind} of ${element.tiles.length}`;
+    }
+  });
+}
+
+describe('the tile menus', () => {
+  it('lead only to pages that the stack registers', () => {
+    const unknown = Object.values(menuTiles)
+      .flat()
+      .map((tile) => tile.target)
+      .filter((target) => !(target in pushedPages));
+    expect(unknown).toEqual([]);
+  });
+
+  it.each([
+    ['Continents', 7, 0],
+    ['Continents2', 7, 1],
+    ['AfricanCountries', 8, 2],
+    ['ArabCountries', 20, 11],
+    ['AsianCountries', 10, 10],
+    ['AustralianContinent', 2, 2],
+    ['EuropeanCountries', 13, 13],
+    ['NorthAmarica', 5, 5],
+    ['SouthAmerica', 5, 2],
+    ['GroupsTypes2', 30, 22],
+    ['GroupsTypesDrawer2', 30, 16],
+  ])('%s has %i tiles, %i of them followed by the interstitial', (menu, tiles, withInterstitial) => {
+    expect(menuTiles[menu]).toHaveLength(tiles);
+    expect(marked(menuTiles[menu])).toBe(withInterstitial);
+    expect(new Set(menuTiles[menu].map((tile) => tile.label)).size).toBe(tiles);
+  });
+
+  it('hold 137 tiles, 84 of them followed by the interstitial', () => {
+    const all = Object.values(menuTiles).flat();
+    expect(all).toHaveLength(137);
+    expect(marked(all)).toBe(84);
+  });
+});
+
+describe('the continent menus', () => {
+  it('lead to each region menu once, in the same order, with their own widths', () => {
+    const [onTab, onDrawer] = [menuTiles.Continents, menuTiles.Continents2] as (readonly CardTileRow[])[];
+    expect(onTab.map((tile) => tile.target).sort()).toEqual(Object.keys(regionMenus).sort());
+    expect(onTab.map((tile) => [tile.label, tile.target])).toEqual(onDrawer.map((tile) => [tile.label, tile.target]));
+    expect(onTab.map((tile) => tile.width)).toEqual([170, 170, 170, 170, 220, 310, 220]);
+    expect(onDrawer.map((tile) => tile.width)).toEqual([170, 170, 170, 170, 170, 170, 170]);
+    expect(onDrawer.filter((tile) => tile.interstitial).map((tile) => tile.target)).toEqual(['EuropeanCountries']);
+  });
+
+  it('lay out their banners and gaps around the tiles', () => {
+    expect(outline(continentsContent)).toEqual([
+      'gap 10',
+      'LARGE_BANNER bannerAdUnitId',
+      'cards of 7',
+      'gap 10',
+      'MEDIUM_RECTANGLE bannerAdUnitId2',
+      'gap 40',
+    ]);
+    expect(outline(continents2Content)).toEqual([
+      'gap 10',
+      'LARGE_BANNER bannerAdUnitId',
+      'cards of 7',
+      'gap 10',
+      'MEDIUM_RECTANGLE bannerAdUnitId2',
+      'gap 5',
+      'MEDIUM_RECTANGLE bannerAdUnitId',
+    ]);
+  });
+});
+
+describe('the region menus', () => {
+  const countries = Object.values(regionMenus).flat();
+
+  it('use each of the 63 country pictures once', () => {
+    expect(countries.map((tile) => Number(tile.picture)).sort((a, b) => a - b)).toEqual(
+      Array.from({ length: 63 }, (_, index) => index + 1),
+    );
+  });
+
+  it('give the Arab menu pictures 1 to 16 and 18 to 21, and Turkey 17', () => {
+    expect(regions.arabCountryTiles.map((tile) => tile.picture)).toEqual(
+      [...Array.from({ length: 16 }, (_, i) => i + 1), 18, 19, 20, 21].map(String),
+    );
+    expect(regions.asianCountryTiles.find((tile) => tile.target === 'TurkeyGroups')?.picture).toBe('17');
+  });
+
+  it.each(Object.entries(regionMenus))('%s labels its tiles in key order', (_, tiles) => {
+    expect(tiles.map((tile) => numberOf(tile.label))).toEqual(tiles.map((_, index) => index + 1));
+  });
+
+  it('push 63 different country pages', () => {
+    expect(new Set(countries.map((tile) => tile.target)).size).toBe(63);
+  });
+});
+
+describe('the topic menus', () => {
+  const topicTilesOf = (menu: 'GroupsTypes2' | 'GroupsTypesDrawer2') => menuTiles[menu] as readonly PictureTileRow[];
+
+  it.each(['GroupsTypes2', 'GroupsTypesDrawer2'] as const)(
+    '%s shows each topic once, with the same picture and page as the other menu',
+    (menu) => {
+      const tiles = topicTilesOf(menu);
+      expect(tiles.map((tile) => numberOf(tile.label)).sort((a, b) => a - b)).toEqual(
+        Array.from({ length: 30 }, (_, index) => index + 1),
+      );
+      const exceptions: Record<number, string> = { 28: 'type30', 29: 'type28', 30: 'type29' };
+      for (const tile of tiles) {
+        expect(tile.picture).toBe(exceptions[numberOf(tile.label)] ?? `type${numberOf(tile.label)}`);
+      }
+      expect(new Set(tiles.map((tile) => tile.target)).size).toBe(30);
+      expect(tiles.find((tile) => tile.label === 'GroupType11')).toMatchObject({
+        target: 'SellAndBuyGroups2',
+        interstitial: false,
+      });
+    },
+  );
+
+  it('push the same page from the same topic on both menus', () => {
+    const byLabel = (tiles: readonly PictureTileRow[]) =>
+      Object.fromEntries(tiles.map((tile) => [tile.label, [tile.picture, tile.target]]));
+    expect(byLabel(topicTilesOf('GroupsTypes2'))).toEqual(byLabel(topicTilesOf('GroupsTypesDrawer2')));
+  });
+
+  it('mark some topics on the tab menu only, none on the drawer menu only', () => {
+    const markedOn = (menu: 'GroupsTypes2' | 'GroupsTypesDrawer2') =>
+      new Set(
+        topicTilesOf(menu)
+          .filter((tile) => tile.interstitial)
+          .map((tile) => tile.label),
+      );
+    const onTab = markedOn('GroupsTypes2');
+    const onDrawer = markedOn('GroupsTypesDrawer2');
+    expect([...onTab].filter((label) => !onDrawer.has(label)).sort()).toEqual([
+      'GroupType19',
+      'GroupType21',
+      'GroupType26',
+      'GroupType3',
+      'GroupType5',
+      'GroupType8',
+    ]);
+    expect([...onDrawer].filter((label) => !onTab.has(label))).toEqual([]);
+  });
+
+  it('group and order their tiles each in its own way', () => {
+    const keys = (tiles: readonly PictureTileRow[]) => tiles.map((tile) => numberOf(tile.label));
+    const grids = (elements: readonly MenuElement[]) =>
+      elements.flatMap((element) => (element.kind === 'grid' ? [keys(element.tiles)] : []));
+    expect(grids(groupsTypes2Content)).toEqual([
+      [1, 2, 3, 4, 5, 6],
+      [10, 11, 12, 13, 14, 15],
+      [7, 8, 9, 28, 29, 30],
+      [16, 17, 18, 19, 20, 21],
+      [22, 23, 24, 25, 26, 27],
+    ]);
+    expect(grids(groupsTypesDrawer2Content)).toEqual([
+      [1, 2, 3, 4, 5, 6],
+      [7, 8, 9, 10, 11, 12, 13, 14, 15],
+      [16, 17, 18, 19, 20, 21],
+      [28, 29, 30, 22, 23, 24, 25, 26, 27],
+    ]);
+  });
+
+  it('place their banners between and after the grids', () => {
+    expect(outline(groupsTypes2Content)).toEqual([
+      'gap 10',
+      'grid of 6',
+      'LARGE_BANNER bannerAdUnitId',
+      'grid of 6',
+      'LARGE_BANNER bannerAdUnitId2',
+      'grid of 6',
+      'LARGE_BANNER bannerAdUnitId2',
+      'grid of 6',
+      'LARGE_BANNER bannerAdUnitId',
+      'grid of 6',
+      'MEDIUM_RECTANGLE bannerAdUnitId',
+      'gap 40',
+    ]);
+    expect(outline(groupsTypesDrawer2Content)).toEqual([
+      'gap 10',
+      'grid of 6',
+      'grid of 9',
+      'grid of 6',
+      'LARGE_BANNER bannerAdUnitId',
+      'grid of 9',
+      'MEDIUM_RECTANGLE bannerAdUnitId',
+      'gap 40',
+    ]);
+  });
+});

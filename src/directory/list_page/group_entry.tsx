@@ -1,0 +1,99 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { colors, fonts, rtlStart } from '@/ui/theme';
+import { JOIN_CARD_WIDTH, JoinCard } from './join_card';
+import { RowSurface } from './row_surface';
+
+/**
+ * How a group shows in a list: at the start side (three fifths) its name
+ * over its type, beside them (two fifths) the join card over its country.
+ * A tap on the row itself shows the ripple and does nothing else; only the
+ * join card acts, and only it takes focus. The country comes before the card
+ * in reading order (the column is drawn bottom up), so a row is read name,
+ * type, country, and then its button ends it.
+ */
+export function GroupEntry({
+  name,
+  typeLabel,
+  type,
+  country,
+  joinLabel,
+  onJoin,
+  testID,
+  leading,
+  footer,
+}: {
+  name: string;
+  typeLabel: string;
+  type: string;
+  country: string;
+  /** The join card's label; the translated "Join" when absent. */
+  joinLabel?: string;
+  onJoin: () => void;
+  testID: string;
+  /** Stands before the name, at the very start of the line. */
+  leading?: ReactNode;
+  /** Stands below the line, across the row. */
+  footer?: ReactNode;
+}) {
+  return (
+    <RowSurface style={styles.row} testID={testID}>
+      <View style={styles.surface}>
+        <View style={styles.entryLine}>
+          {leading}
+          <View style={styles.namePart}>
+            <Text style={styles.name}>{name}</Text>
+            <View style={styles.line}>
+              <Text style={styles.typeLabel}>{typeLabel}</Text>
+              <Text style={styles.typeText}>{type}</Text>
+            </View>
+          </View>
+          <View style={styles.joinPart}>
+            <View style={styles.line}>
+              <View style={styles.pinGap} />
+              <MaterialIcons name="location-on" size={18} color={colors.primaryText} aria-hidden />
+              <Text style={styles.countryText}>{country}</Text>
+            </View>
+            <JoinCard label={joinLabel} groupName={name} onPress={onJoin} />
+          </View>
+        </View>
+        {footer}
+      </View>
+    </RowSurface>
+  );
+}
+
+/** The join card and the pin before the country. */
+const JOIN_PART_MIN = JOIN_CARD_WIDTH + 30;
+
+const styles = StyleSheet.create({
+  row: { marginVertical: 2 },
+  surface: {
+    backgroundColor: colors.groupSurface,
+    elevation: 1,
+    shadowColor: colors.shadow,
+    shadowOpacity: 0.15,
+    shadowRadius: 1,
+    shadowOffset: { width: 0, height: 1 },
+    padding: 8,
+  },
+  line: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  // Where the line is too narrow for both parts (a large text size), the join part goes below the name.
+  entryLine: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 8, alignItems: 'center', alignSelf: 'stretch' },
+  namePart: { flex: 3, minWidth: 120, paddingHorizontal: 16 },
+  // Never narrower than its card and pin, which would stick out past the screen's edge on a narrow phone.
+  joinPart: { flex: 2, minWidth: JOIN_PART_MIN, flexDirection: 'column-reverse', alignItems: 'center' },
+  name: { ...rtlStart, color: colors.primaryText, fontFamily: fonts.cairo, fontSize: 15 },
+  typeLabel: { color: colors.primaryText, fontFamily: fonts.cairo, fontSize: 9, marginEnd: 4 },
+  typeText: { ...rtlStart, flex: 1, color: colors.groupDetail, fontFamily: fonts.cairo, fontSize: 11 },
+  pinGap: { width: 25 },
+  countryText: {
+    ...rtlStart,
+    flex: 1,
+    marginStart: 4,
+    color: colors.groupDetail,
+    fontFamily: fonts.cairo,
+    fontSize: 11,
+  },
+});

@@ -1,0 +1,83 @@
+import { useCallback, useMemo, useState } from 'react';
+import { Image, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Banner } from '@/ads/banner';
+import { Page } from '@/ui/page';
+import { useTranslate } from '@/i18n/language_provider';
+import { markStep } from '@/app/diagnostics';
+import { currentLocale } from '@/i18n/localization';
+import { GroupRow } from './group_row';
+import { listItems, type ListItem } from './list_items';
+import type { ListPageDefinition } from './list_page_layout';
+import { RefreshableList } from './refreshable_list';
+import { useFetchedList } from './use_fetched_list';
+
+/** A phone's screen and a little more: two banners and ten rows or so. */
+const FIRST_SCREEN_ITEMS = 12;
+/** Screens of rows kept rendered around the visible one, once the first is painted. */
+const WINDOW_SCREENS = 5;
+
+const itemKey = (item: ListItem) => item.key;
+
+/** The one list page: every country, topic and sell-and-buy list is an instance of it. */
+export function GroupListPage({ definition }: { definition: ListPageDefinition }) {
+  const translate = useTranslate();
+  const [groups, _getGroupsLinks] = useFetchedList(definition.service.getAllGroupsInfo);
+  const [pageLocale] = useState(currentLocale);
+
+  const items = useMemo(() => {
+    if (groups.length === 0) return [];
+    markStep('list items begun');
+    const built = listItems(definition, groups.length);
+    markStep('list items built');
+    return built;
+  }, [definition, groups.length]);
+
+  const renderItem: ListRenderItem<ListItem> = useCallback(
+    ({ item }) => {
+      switch (item.kind) {
+        case 'gap':
+          return <View style={{ height: item.height }} />;
+        case 'picture':
+          // The frame holds the picture's place before it loads, so the rows
+          // below never jump; the picture fills it whole.
+          return (
+            <View style={styles.pictureFrame}>
+              <Image source={item.picture} style={styles.picture} resizeMode="contain" />
+            </View>
+          );
+        case 'banner':
+          return <Banner unit={item.unit} size={item.size} />;
+        case 'row':
+          return (
+            <>
+              {item.withBanner && <Banner unit="bannerAdUnitId" size="MEDIUM_RECTANGLE" />}
+              <GroupRow group={groups[item.index]} pageLocale={pageLocale} />
+            </>
+          );
+      }
+    },
+    [groups, pageLocale],
+  );
+
+  const { title } = definition;
+  const titleText = title === null ? undefined : 'key' in title ? translate(title.key) : title.text;
+
+  return (
+    <Page title={titleText} titleSize={definition.titleSize}>
+      <RefreshableList
+        testID="group-list"
+        data={items}
+        renderItem={renderItem}
+        keyExtractor={itemKey}
+        initialNumToRender={FIRST_SCREEN_ITEMS}
+        windowSize={WINDOW_SCREENS}
+        onRefresh={_getGroupsLinks}
+      />
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  pictureFrame: { width: '100%', aspectRatio: 3 },
+  picture: { width: '100%', height: '100%' },
+});

@@ -1,0 +1,56 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSinglePress } from '@/ui/use_single_press';
+import { useTranslate } from '@/i18n/language_provider';
+import { colors, fonts } from '@/ui/theme';
+
+export const JOIN_CARD_WIDTH = 130;
+
+/**
+ * The green "Join" card with the WhatsApp logo (brand glyph U+F232). The
+ * label is the translated "Join" unless a fixed one is given. A screen reader
+ * hears the label and the group it joins, without the logo.
+ */
+export function JoinCard({ onPress, label, groupName }: { onPress: () => void; label?: string; groupName: string }) {
+  const translate = useTranslate();
+  const text = label ?? translate('JoiningButton');
+  // A double tap would hand the link to the phone twice.
+  const join = useSinglePress(onPress);
+  return (
+    <View style={styles.card}>
+      <Pressable
+        testID="join-button"
+        accessibilityRole="button"
+        accessibilityLabel={`${text} ${groupName}`}
+        android_ripple={{ color: colors.ripple }}
+        style={styles.box}
+        onPress={join}
+      >
+        <View style={styles.logo}>
+          <FontAwesome5 name="whatsapp" brand size={24} color={colors.onColor} />
+        </View>
+        <Text style={styles.label}>{text}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.join,
+    borderRadius: 16,
+    overflow: 'hidden',
+    elevation: 1,
+    alignSelf: 'center',
+  },
+  box: { width: JOIN_CARD_WIDTH, height: 40, borderRadius: 3, flexDirection: 'row', alignItems: 'center' },
+  logo: { width: 40, height: 40, borderRadius: 3, alignItems: 'center', justifyContent: 'center' },
+  label: {
+    flex: 1,
+    textAlign: 'center',
+    color: colors.onColor,
+    fontFamily: fonts.cairoRegular,
+    fontSize: 12,
+    fontWeight: '700',
+  },
+});

@@ -1,0 +1,54 @@
+import { groupListService } from '@/api/list_service';
+import { listItems } from './list_items';
+import { tabPage, type ListPageDefinition } from './list_page_layout';
+
+const service = groupListService('x.php');
+const standard: ListPageDefinition = { service, title: { key: 'ChadTittle' } };
+
+/** A compact picture of a page: g3 gap of 3, R row, BR row with a banner above, M/L banners, P picture. */
+function shape(definition: ListPageDefinition, count: number): string {
+  return listItems(definition, count)
+    .map((item) => {
+      switch (item.kind) {
+        case 'gap':
+          return `g${item.height}`;
+        case 'picture':
+          return 'P';
+        case 'banner':
+          return item.size === 'LARGE_BANNER' ? 'L' : item.unit === 'bannerAdUnitId' ? 'M1' : 'M2';
+        case 'row':
+          return item.withBanner ? 'BR' : 'R';
+      }
+    })
+    .join(' ');
+}
+
+describe('listItems', () => {
+  it.each<[string, ListPageDefinition, number, string]>([
+    ['one group', standard, 1, 'g3 BR g10 M1 g10 M2'],
+    ['six groups', standard, 6, 'g3 BR R R R R R g10 M1 g10 M2'],
+    ['seven groups', standard, 7, 'g3 BR R R R R R BR g10 M1 g10 M2'],
+    ['a header picture', { ...standard, header: { picture: 1 } }, 2, 'g10 P BR R g10 M1 g10 M2'],
+    ['a large banner first', { ...standard, header: 'largeBanner' }, 1, 'g3 L BR g10 M1 g10 M2'],
+    ['gaps of 5', { ...standard, gapBeforeBanners: 5 }, 1, 'g3 BR g5 M1 g5 M2'],
+    ['a trailing gap', { ...standard, after: 'gap' }, 1, 'g3 BR g10 M1 g10 M2 g10'],
+    ['a third banner', { ...standard, after: 'thirdBanner' }, 1, 'g3 BR g10 M1 g10 M2 g10 M1'],
+    ['a tab page', tabPage(service), 1, 'g3 BR g5 M1 g5 M2'],
+  ])('%s', (_, definition, count, expected) => {
+    expect(shape(definition, count)).toBe(expected);
+  });
+
+  it('puts banners above rows 1, 7 and 13 of thirteen: five in all', () => {
+    const items = listItems(standard, 13);
+    const bannered = items
+      .filter((item) => item.kind === 'row' && item.withBanner)
+      .map((item) => item.kind === 'row' && item.index);
+    expect(bannered).toEqual([0, 6, 12]);
+    expect(items.filter((item) => item.kind === 'banner')).toHaveLength(2);
+  });
+
+  it('keeps every key unique for thousands of rows', () => {
+    const keys = listItems(standard, 5000).map((item) => item.key);
+    expect(new Set(keys).size).toBe(keys.length);
+  });
+});

@@ -1,0 +1,41 @@
+import type { BannerUnit } from '@/ads/ads_manager';
+import type { BannerSize } from '@/ads/banner_size';
+import type { TranslationKey } from '@/i18n/translation_table';
+import type { PageName } from '@/navigation/page_names';
+
+/** What every tile of a tile menu knows: where it leads and whether the menu's interstitial follows. */
+export interface TileTarget {
+  readonly target: PageName;
+  /** Whether the menu's interstitial is asked to show right after the push. */
+  readonly interstitial: boolean;
+}
+
+/** A grid cell: a server picture above a translated label. */
+export interface PictureTileRow extends TileTarget {
+  readonly label: TranslationKey;
+  /** The server picture's name, as "57" or "type10". */
+  readonly picture: string;
+}
+
+/** A text-only card of the continent menus, on a line of its own. */
+export interface CardTileRow extends TileTarget {
+  readonly label: TranslationKey;
+  readonly width: number;
+}
+
+/** One element of a tile menu's scrolling content, in order from the top. */
+export type MenuElement =
+  | { readonly kind: 'gap'; readonly height: number }
+  | { readonly kind: 'banner'; readonly unit: BannerUnit; readonly size: BannerSize }
+  | { readonly kind: 'grid'; readonly tiles: readonly PictureTileRow[] }
+  | { readonly kind: 'cards'; readonly tiles: readonly CardTileRow[] };
+
+export const gap = (height: number): MenuElement => ({ kind: 'gap', height });
+export const largeBanner = (unit: BannerUnit): MenuElement => ({ kind: 'banner', unit, size: 'LARGE_BANNER' });
+export const mediumRectangle = (unit: BannerUnit): MenuElement => ({
+  kind: 'banner',
+  unit,
+  size: 'MEDIUM_RECTANGLE',
+});
+export const grid = (tiles: readonly PictureTileRow[]): MenuElement => ({ kind: 'grid', tiles });
+export const cards = (tiles: readonly CardTileRow[]): MenuElement => ({ kind: 'cards', tiles });

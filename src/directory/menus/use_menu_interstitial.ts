@@ -1,0 +1,28 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { adUnitOrNull } from '@/ads/ads_manager';
+import { createInterstitial, type Interstitial } from '@/ads/interstitial';
+
+/**
+ * The one interstitial a tile menu owns: made and loading from the menu's
+ * first showing, loaded again each time it is closed, released with the menu.
+ * Returns the request to show it, which the ad layer honours only when an ad
+ * is loaded. Where the platform has no ad unit the menu has no interstitial
+ * and the request does nothing.
+ */
+export function useMenuInterstitial(): () => void {
+  const interstitialAd = useRef<Interstitial | null>(null);
+
+  useEffect(() => {
+    const unit = adUnitOrNull('interstitialAdUnitId');
+    if (unit === null) return undefined;
+    const ad = createInterstitial(unit, () => ad.load());
+    interstitialAd.current = ad;
+    ad.load();
+    return () => {
+      interstitialAd.current = null;
+      ad.release();
+    };
+  }, []);
+
+  return useCallback(() => interstitialAd.current?.show(), []);
+}

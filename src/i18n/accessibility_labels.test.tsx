@@ -1,0 +1,136 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { useAccessibilityLabels } from './accessibility_labels';
+import { Page } from '@/ui/page';
+import { RefreshableList } from '@/directory/list_page/refreshable_list';
+import { useArrivalAnnouncement } from '@/directory/list_page/use_arrival_announcement';
+import { LanguageProvider } from './language_provider';
+import { ARABIC, CHINESE, ENGLISH, TURKISH, type Locale } from './localization';
+import { SubmittedGroupRow } from '@/screens/management/submitted_group_row';
+import { SplashScreen } from '@/app/splash_screen';
+import { languageRemote } from '../../test_support/jest/language_switch';
+
+const { LanguageRemote, applyLocale } = languageRemote();
+
+function inLanguage(locale: Locale, content: React.ReactNode) {
+  render(
+    <PaperProvider>
+      <LanguageProvider>
+        <LanguageRemote />
+        {content}
+      </LanguageProvider>
+    </PaperProvider>,
+  );
+  act(() => applyLocale(locale));
+}
+
+function Labels({ count }: { count: number }) {
+  const labels = useAccessibilityLabels();
+  return (
+    <Text testID="labels">
+      {[labels.menu, labels.closeMenu, labels.back, labels.loading, labels.groups(count)].join('|')}
+    </Text>
+  );
+}
+
+describe('the accessibility labels', () => {
+  it.each<[string, Locale, string]>([
+    ['English', ENGLISH, 'Menu|Close menu|Back|Loading|7 groups'],
+    ['Arabic', ARABIC, 'القائمة|إغلاق القائمة|رجوع|جارٍ التحميل|7 مجموعات'],
+    ['Chinese', CHINESE, '菜单|关闭菜单|返回|正在加载|7 个群组'],
+    ['Turkish', TURKISH, 'Menü|Menüyü kapat|Geri|Yükleniyor|7 grup'],
+  ])('speak %s', (_, locale, expected) => {
+    inLanguage(locale, <Labels count={7} />);
+    expect(screen.getByTestId('labels').props.children).toBe(expected);
+  });
+
+  it.each([
+    [1, '1 group', 'مجموعة واحدة'],
+    [2, '2 groups', 'مجموعتان'],
+    [3, '3 groups', '3 مجموعات'],
+    [10, '10 groups', '10 مجموعات'],
+    [11, '11 groups', '11 مجموعة'],
+    [103, '103 groups', '103 مجموعات'],
+    [250, '250 groups', '250 مجموعة'],
+  ])('count %i groups in English and Arabic', (count, english, arabic) => {
+    inLanguage(ENGLISH, <Labels count={count} />);
+    expect(screen.getByTestId('labels').props.children).toMatch(new RegExp(`\\|${english}$`));
+    act(() => applyLocale(ARABIC));
+    expect(screen.getByTestId('labels').props.children).toMatch(new RegExp(`\\|${arabic}$`));
+  });
+});
+
+describe('names and states', () => {
+  it('names the progress indicators of the splash screen and of a list that is loading', () => {
+    inLanguage(
+      TURKISH,
+      <>
+        <SplashScreen />
+        <RefreshableList data={[]} renderItem={() => null} onRefresh={() => undefined} />
+      </>,
+    );
+    expect(screen.getByTestId('splash-spinner').props['aria-label']).toBe('Yükleniyor');
+    expect(screen.getByTestId('list-progress').props['aria-label']).toBe('Yükleniyor');
+  });
+
+  it('announces the number of groups each time a list arrives', () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+    function List({ groups }: { groups: readonly string[] }) {
+      useArrivalAnnouncement(groups);
+      return null;
+    }
+    const page = render(
+      <LanguageProvider>
+        <List groups={[]} />
+      </LanguageProvider>,
+    );
+    expect(announce).not.toHaveBeenCalled();
+    page.rerender(
+      <LanguageProvider>
+        <List groups={['a', 'b', 'c']} />
+      </LanguageProvider>,
+    );
+    page.rerender(
+      <LanguageProvider>
+        <List groups={['a']} />
+      </LanguageProvider>,
+    );
+    expect(announce.mock.calls).toEqual([['3 groups'], ['1 group']]);
+    announce.mockRestore();
+  });
+
+  it('names the review row’s controls: edit, delete and the link that a tap copies', () => {
+    render(
+      <LanguageProvider>
+        <SubmittedGroupRow
+          group={{
+            group_id: '1',
+            group_name: 'Readers',
+            group_type: 'ثقافة',
+            group_country: 'مصر',
+            group_link: 'https://chat.whatsapp.com/Readers',
+          }}
+          onDelete={() => undefined}
+        />
+      </LanguageProvider>,
+    );
+    expect(screen.getByRole('button', { name: 'تعديل' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'حذف' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'https://chat.whatsapp.com/Readers' })).toBeTruthy();
+  });
+
+  it('makes the outermost page the main landmark, and a page within it none', () => {
+    render(
+      <LanguageProvider>
+        <Page testID="outer" language="ar">
+          <Page testID="inner">
+            <Text>menu</Text>
+          </Page>
+        </Page>
+      </LanguageProvider>,
+    );
+    expect(screen.getByTestId('outer').props).toMatchObject({ role: 'main', lang: 'ar' });
+    expect(screen.getByTestId('inner').props.role).toBeUndefined();
+  });
+});

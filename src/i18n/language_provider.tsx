@@ -1,0 +1,50 @@
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { LocalString, type TranslationKey } from './translation_table';
+import { ENGLISH, currentLocale, registerTables, setCurrentLocale, translate, type Locale } from './localization';
+import { setDocumentLanguage } from '@/platform/web_document';
+
+interface Language {
+  /** Counts the language changes of this run; every page redraws when it moves. */
+  readonly generation: number;
+  /** Makes `next` the current locale and redraws every page. */
+  readonly applyLocale: (next: Locale) => void;
+}
+
+const LanguageContext = createContext<Language | null>(null);
+
+/**
+ * The translation-aware frame's language service. Its first drawing registers
+ * the table and starts the run in English; later drawings change neither.
+ */
+export function LanguageProvider({ children }: { children: ReactNode }) {
+  useState(() => {
+    setCurrentLocale(ENGLISH);
+    registerTables(LocalString.keys());
+    return null;
+  });
+  const [generation, setGeneration] = useState(0);
+  const applyLocale = useCallback((next: Locale) => {
+    setCurrentLocale(next);
+    setGeneration((value) => value + 1);
+  }, []);
+  useEffect(() => setDocumentLanguage(languageTag(currentLocale() ?? ENGLISH)), [generation]);
+  const language = useMemo(() => ({ generation, applyLocale }), [generation, applyLocale]);
+  return <LanguageContext.Provider value={language}>{children}</LanguageContext.Provider>;
+}
+
+/** The language's code as documents name it ("en", "ar", "zh", "tr"). */
+export function languageTag(locale: Locale): string {
+  return locale.languageCode.toLowerCase();
+}
+
+export function useLanguage(): Language {
+  const language = useContext(LanguageContext);
+  if (language === null) throw new Error('useLanguage needs a LanguageProvider above it');
+  return language;
+}
+
+/** The lookup for a page's texts; the page redraws whenever the language changes. */
+export function useTranslate(): (key: TranslationKey) => string {
+  useLanguage();
+  return translate;
+}

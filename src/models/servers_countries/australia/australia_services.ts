@@ -1,4 +1,0 @@
-import { groupListService } from '../../group_list_service';
-
-export const ServicesAustraliaGroups = groupListService('api_countries/Australia/australia_groups_api.php');
-export const ServicesNewZealandGroups = groupListService('api_countries/Australia/new_zealand_groups_api.php');

@@ -1,0 +1,41 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Banner } from '@/ads/banner';
+import { startAdService } from '@/ads/ad_service';
+import { CardButton, CardIcon, CardLabel } from '@/ui/card_button';
+import { Page } from '@/ui/page';
+import { BodyText, Gap, PageColumn } from '@/ui/page_column';
+import { config } from '@/app/config';
+import { useTranslate } from '@/i18n/language_provider';
+import { openConfiguredAddress } from '@/platform/url_opener';
+import { colors } from '@/ui/theme';
+
+/** Opens the app's store page; there is no version check. */
+function openurl1(): void {
+  openConfiguredAddress(config.storePageUrl);
+}
+
+export function UpdateApp() {
+  startAdService();
+  const translate = useTranslate();
+  return (
+    <Page title={translate('UpdateTittle')} titleSize={16} testID="update-page">
+      <PageColumn>
+        <Gap height={15} />
+        <BodyText text={translate('UpdateText1')} />
+        <BodyText text={translate('UpdateText2')} color={colors.notice} />
+        <Gap height={5} />
+        <CardButton testID="update-button" color={colors.primary} marginHorizontal={50} onPress={openurl1}>
+          <CardIcon>
+            <MaterialIcons name="update" size={24} color={colors.onColor} />
+          </CardIcon>
+          <CardLabel text={translate('UpdateButton')} />
+        </CardButton>
+        <Gap height={40} />
+        <Banner unit="bannerAdUnitId2" size="MEDIUM_RECTANGLE" />
+        <Gap height={3} />
+        <Banner unit="bannerAdUnitId" size="MEDIUM_RECTANGLE" />
+        <Gap height={10} />
+      </PageColumn>
+    </Page>
+  );
+}

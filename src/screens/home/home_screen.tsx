@@ -1,0 +1,77 @@
+import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
+import { useState, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AddGroup } from '@/screens/submission/add_group_page';
+import { startAdService } from '@/ads/ad_service';
+import { ChangeLanguage } from '@/screens/about/language_page';
+import { BottomBar } from '@/ui/bottom_bar';
+import { useTranslate } from '@/i18n/language_provider';
+import type { TranslationKey } from '@/i18n/translation_table';
+import { MainPage } from './main_page';
+import { ReportModalOpen } from '@/navigation/modal_open';
+import { colors } from '@/ui/theme';
+
+interface HomeEntry {
+  readonly page: ComponentType;
+  readonly labelKey: TranslationKey;
+  readonly icon: (size: number) => ReactNode;
+}
+
+/** The bottom bar's entries with their pages, left to right. */
+const ENTRIES: readonly HomeEntry[] = [
+  {
+    page: AddGroup,
+    labelKey: 'HomePageAddPageButton',
+    icon: (size) => <FontAwesome5 name="plus" solid size={size} color={colors.onColor} />,
+  },
+  {
+    page: MainPage,
+    labelKey: 'HomePageMainPageButton',
+    icon: (size) => <MaterialIcons name="home" size={size} color={colors.onColor} />,
+  },
+  {
+    page: ChangeLanguage,
+    labelKey: 'HomePageChangeLanguageButton',
+    icon: (size) => <MaterialIcons name="translate" size={size} color={colors.onColor} />,
+  },
+];
+
+const MAIN_ENTRY = 1;
+
+/**
+ * The page of the selected entry above the bottom bar. Only that page is
+ * mounted: the page the bar leaves loses its state.
+ */
+export function Body2() {
+  const translate = useTranslate();
+  const [currentIndex, setCurrentIndex] = useState(MAIN_ENTRY);
+  const [modalOpen, setModalOpen] = useState(false);
+  const _changeItem = (index: number) => setCurrentIndex(index);
+  const Selected = ENTRIES[currentIndex].page;
+  return (
+    <View style={styles.screen} testID="home-page">
+      <View style={styles.content}>
+        <ReportModalOpen.Provider value={setModalOpen}>
+          <Selected />
+        </ReportModalOpen.Provider>
+      </View>
+      <BottomBar
+        entries={ENTRIES.map(({ labelKey, icon }) => ({ key: labelKey, label: translate(labelKey), icon }))}
+        index={currentIndex}
+        onTap={_changeItem}
+        hidden={modalOpen}
+      />
+    </View>
+  );
+}
+
+/** The home screen; asks the ad SDK to start each time it is drawn. */
+export function HomePage() {
+  startAdService();
+  return <Body2 />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flex: 1 },
+});

@@ -1,0 +1,66 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { Button } from 'react-native-paper';
+import { startAdService } from '@/ads/ad_service';
+import { Page } from '@/ui/page';
+import { Gap } from '@/ui/page_column';
+import { printLine } from '@/app/diagnostics';
+import { usePushPage } from '@/navigation/use_push_page';
+import { closeManagementSession, credentialsMatch, openManagementSession } from './management_session';
+import { OutlinedField } from './outlined_field';
+
+/**
+ * The operator's login, opened only from the about page's hidden button. The
+ * typed texts stay while the page lives and go with it; they are never
+ * printed or stored.
+ */
+export function FirstLoginPage() {
+  startAdService();
+  const pushPage = usePushPage();
+  const [loginName, setLoginName] = useState('');
+  const [password, setPassword] = useState('');
+  // The session this page opens lasts as long as the page does.
+  const [session] = useState(() => ({}));
+  useEffect(() => () => closeManagementSession(session), [session]);
+
+  const enter = () => {
+    if (credentialsMatch(loginName, password)) {
+      openManagementSession(session);
+      pushPage('ManagementHome');
+    } else {
+      printLine('there is a problem');
+    }
+  };
+
+  return (
+    <Page title="  " spokenTitle="تسجيل الدخول" language="ar" titleSize={16} testID="login-page">
+      <ScrollView bounces={false} overScrollMode="never" keyboardShouldPersistTaps="handled">
+        <Gap height={150} />
+        <OutlinedField
+          testID="login-name-field"
+          label="الإيميل"
+          value={loginName}
+          onChangeText={setLoginName}
+          autoComplete="username"
+        />
+        <Gap height={20} />
+        <OutlinedField
+          testID="login-password-field"
+          label="كلمة السر"
+          value={password}
+          onChangeText={setPassword}
+          secureTextEntry
+          autoComplete="current-password"
+        />
+        <Gap height={20} />
+        <Button testID="login-enter-button" mode="contained" style={styles.button} onPress={enter}>
+          دخول
+        </Button>
+      </ScrollView>
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { marginHorizontal: 60 },
+});

@@ -1,0 +1,42 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { Banner } from '@/ads/banner';
+import { Page } from '@/ui/page';
+import { Gap } from '@/ui/page_column';
+import type { PageName } from '@/navigation/page_names';
+import { usePushPage } from '@/navigation/use_push_page';
+import { buttonLabelLine, colors, fonts } from '@/ui/theme';
+import { managementOnly } from './management_session';
+
+const ENTRIES: readonly { label: string; page: PageName; testID: string }[] = [
+  { label: 'إضافة مجموعة', page: 'AddGroupControl', testID: 'management-add-group' },
+  { label: 'مراجعة الطلبات', page: 'CheckGroupsAdded', testID: 'management-review' },
+];
+
+/** The management area's home: the operator's add form and the review list. */
+export const ManagementHome = managementOnly(function ManagementHome() {
+  const pushPage = usePushPage();
+  return (
+    <Page title="الإدارة" language="ar" titleSize={16} testID="management-home">
+      <ScrollView contentContainerStyle={styles.column}>
+        {ENTRIES.map(({ label, page, testID }) => (
+          <View key={page} style={styles.entry}>
+            <Button testID={testID} mode="contained" labelStyle={styles.label} onPress={() => pushPage(page)}>
+              {label}
+            </Button>
+          </View>
+        ))}
+        <Gap height={10} />
+        <Banner unit="bannerAdUnitId" size="MEDIUM_RECTANGLE" />
+        <Gap height={10} />
+        <Banner unit="bannerAdUnitId2" size="MEDIUM_RECTANGLE" />
+      </ScrollView>
+    </Page>
+  );
+});
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+  entry: { marginTop: 20 },
+  label: { color: colors.onColor, fontFamily: fonts.cairo, ...buttonLabelLine(20) },
+});

@@ -1,0 +1,117 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Snackbar } from 'react-native-paper';
+import { GroupForm } from '@/screens/submission/group_form';
+import { ServerAddGroupsControl } from '@/api/operator_submissions';
+import { colors } from '@/ui/theme';
+import { managementOnly } from './management_session';
+
+const TEXTS = {
+  title: 'إضافة مجموعة',
+  heading: 'إضافة مجموعة',
+  nameHint: 'إسم المجموعة',
+  typeHint: 'نوع المجموعة',
+  countryHint: 'الدولة',
+  linkHint: 'رابط المجموعة',
+  button: 'إضافة الآن',
+} as const;
+
+/** The operator's types: the public form's, in its order, without chat, cooking, social media and films. */
+const TYPE_LIST = [
+  'أخبار',
+  'أعمال خيرية',
+  'ألعاب',
+  'إنمي',
+  'الفن والأدب',
+  'بيع وشراء',
+  'تجارة وأموال',
+  'ترفيه',
+  'تسويق',
+  'تعليم',
+  'تقنية',
+  'ثقافة',
+  'خدمات',
+  'دورات',
+  'دينية',
+  'رياضية',
+  'سيارات',
+  'طب',
+  'عقارات',
+  'مؤسسات',
+  'متجر',
+  'مجتمع',
+  'منح',
+  'وظائف',
+] as const;
+
+/** The operator's countries; the last, "عام", stands for no particular country. */
+const COUNTRY_LIST = [
+  'السعودية',
+  'اليمن',
+  'مصر',
+  'عمان',
+  'السودان',
+  'فلسطين',
+  'الأردن',
+  'قطر',
+  'الكويت',
+  'الجزائر',
+  'ليبيا',
+  'تونس',
+  'موريتانيا',
+  'لبنان',
+  'سوريا',
+  'العراق',
+  'الصومال',
+  'تركيا',
+  'إريتيريا',
+  'المغرب',
+  'البحرين',
+  'الإمارات',
+  'دول الخليج العربي',
+  'عام',
+] as const;
+
+/** The operator's own add form: sends to the operator endpoint and stays open after a success. */
+export const AddGroupControl = managementOnly(function AddGroupControl() {
+  // Each success shows a snack bar of its own.
+  const [added, setAdded] = useState(0);
+  const [snackShown, setSnackShown] = useState(false);
+  return (
+    <GroupForm
+      testID="add-group-control-page"
+      language="ar"
+      titleSize={20}
+      texts={TEXTS}
+      typeList={TYPE_LIST}
+      countryList={COUNTRY_LIST}
+      client={ServerAddGroupsControl}
+      onAdded={() => {
+        setAdded((count) => count + 1);
+        setSnackShown(true);
+      }}
+    >
+      <Snackbar
+        key={added}
+        testID="group-added-snack"
+        visible={snackShown}
+        onDismiss={() => setSnackShown(false)}
+        style={styles.snack}
+      >
+        <View style={styles.snackLine}>
+          <MaterialIcons name="thumb-up" size={20} color={colors.onColor} />
+          <View style={styles.snackGap} />
+          <Text style={styles.snackText}>تم اضافة المنشور</Text>
+        </View>
+      </Snackbar>
+    </GroupForm>
+  );
+});
+
+const styles = StyleSheet.create({
+  snack: { backgroundColor: colors.snackBar },
+  snackLine: { flexDirection: 'row', alignItems: 'center' },
+  snackGap: { width: 8 },
+  snackText: { color: colors.onColor },
+});

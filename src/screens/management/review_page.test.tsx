@@ -1,0 +1,169 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { copyText } from '@/platform/clipboard';
+import { renderPage } from '../../../test_support/jest/render_page';
+import { heldAnswer, submissionFetch, textAnswer } from '../../../test_support/jest/submission_fetch';
+import { CheckGroupsAdded } from './review_page';
+import { closeManagementSession, openManagementSession } from './management_session';
+
+jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn() }));
+
+const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+const session = {};
+
+beforeEach(() => {
+  log.mockClear();
+  jest.mocked(copyText).mockClear();
+  openManagementSession(session);
+});
+afterEach(() => closeManagementSession(session));
+
+function submission(n: number, link = `https://chat.whatsapp.com/${n}`) {
+  return {
+    group_id: `id-${n}`,
+    group_name: `Group ${n}`,
+    group_type: `نوع ${n}`,
+    group_country: `بلد ${n}`,
+    group_link: link,
+  };
+}
+
+/** GET_ALL answers in turn from `listings` (the last one repeats); DELETE_GROUP with `deleted`. */
+function server(
+  listings: (() => Promise<Response>)[],
+  deleted: () => Promise<Response> = () => textAnswer(200, 'success'),
+) {
+  let next = 0;
+  return submissionFetch({
+    GET_ALL: () => listings[Math.min(next++, listings.length - 1)](),
+    DELETE_GROUP: deleted,
+  });
+}
+
+const listing =
+  (...groups: ReturnType<typeof submission>[]) =>
+  () =>
+    textAnswer(200, JSON.stringify(groups));
+const lines = () => log.mock.calls.map(([line]) => String(line));
+
+describe('CheckGroupsAdded', () => {
+  it('lists the submissions with their texts as sent, then prints the count', async () => {
+    server([listing(submission(1), submission(2))]);
+    renderPage(CheckGroupsAdded);
+    expect(screen.getByTestId('list-progress')).toBeTruthy();
+    const rows = await screen.findAllByTestId('submitted-group-row');
+    expect(rows).toHaveLength(2);
+    for (const text of ['Group 2', 'النوع : ', 'نوع 2', 'بلد 2', 'https://chat.whatsapp.com/2', 'إنضمام']) {
+      expect(within(rows[1]).getByText(text)).toBeTruthy();
+    }
+    expect(screen.getByText('مراجعة الطلبات')).toBeTruthy();
+    expect(screen.queryByTestId('banner-medium-rectangle')).toBeNull();
+    expect(lines()).toEqual([`Get All Products: ${JSON.stringify([submission(1), submission(2)])}`, 'Length: 2']);
+  });
+
+  it('opens a row’s link from its join card, copies it from its link line, and does nothing on edit', async () => {
+    const requests = server([listing(submission(1), submission(2, 'javascript:alert(1)'))]);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderPage(CheckGroupsAdded);
+    const rows = await screen.findAllByTestId('submitted-group-row');
+    fireEvent.press(within(rows[0]).getByTestId('join-button'));
+    fireEvent.press(within(rows[1]).getByTestId('join-button'));
+    expect(openURL.mock.calls).toEqual([['https://chat.whatsapp.com/1']]);
+    fireEvent.press(within(rows[1]).getByTestId('group-link'));
+    expect(copyText).toHaveBeenCalledWith('javascript:alert(1)');
+    fireEvent.press(within(rows[0]).getByTestId('edit-button'));
+    expect(requests.actions()).toEqual(['GET_ALL']);
+  });
+
+  it('a tap on a row’s surface ripples and does nothing else', async () => {
+    const requests = server([listing(submission(1))]);
+    const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    renderPage(CheckGroupsAdded);
+    const row = await screen.findByTestId('submitted-group-row');
+    let surface = row.parent;
+    while (surface !== null && !('android_ripple' in surface.props)) surface = surface.parent;
+    expect(surface?.props.android_ripple).toEqual({ foreground: true });
+    fireEvent.press(row);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(requests.actions()).toEqual(['GET_ALL']);
+    expect(openURL).not.toHaveBeenCalled();
+    expect(copyText).not.toHaveBeenCalled();
+    expect(screen.getAllByTestId('submitted-group-row')).toHaveLength(1);
+  });
+
+  it('deletes a submission, prints "Delete done" and lists again without it', async () => {
+    const requests = server([listing(submission(1), submission(2)), listing(submission(1))]);
+    renderPage(CheckGroupsAdded);
+    const rows = await screen.findAllByTestId('submitted-group-row');
+    fireEvent.press(within(rows[1]).getByTestId('delete-button'));
+    await waitFor(() => expect(screen.getAllByTestId('submitted-group-row')).toHaveLength(1));
+    expect(requests.sent[1].fields).toEqual([
+      ['action', 'DELETE_GROUP'],
+      ['group_id', 'id-2'],
+    ]);
+    expect(requests.actions()).toEqual(['GET_ALL', 'DELETE_GROUP', 'GET_ALL']);
+    expect(lines().slice(2)).toEqual([
+      'delete group response: success',
+      'Delete done',
+      `Get All Products: ${JSON.stringify([submission(1)])}`,
+      'Length: 1',
+    ]);
+  });
+
+  it('a deletion answered after the page has closed prints its answer and changes nothing', async () => {
+    const deletion = heldAnswer();
+    const requests = server([listing(submission(1))], () => deletion.promise);
+    const page = renderPage(CheckGroupsAdded);
+    fireEvent.press(await screen.findByTestId('delete-button'));
+    await waitFor(() => expect(requests.actions()).toEqual(['GET_ALL', 'DELETE_GROUP']));
+    page.unmount();
+    await act(async () => deletion.release(200, 'success'));
+    await waitFor(() => expect(lines()).toContain('delete group response: success'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(requests.actions()).toEqual(['GET_ALL', 'DELETE_GROUP']);
+    expect(lines()).not.toContain('Delete done');
+  });
+
+  it.each([
+    ['"Success"', () => textAnswer(200, 'Success')],
+    ['"success" and a line break', () => textAnswer(200, 'success\n')],
+    ['status 500', () => textAnswer(500, 'success')],
+  ])('a deletion answered with %s changes nothing', async (_, deleted) => {
+    const requests = server([listing(submission(1))], deleted);
+    renderPage(CheckGroupsAdded);
+    fireEvent.press(await screen.findByTestId('delete-button'));
+    await waitFor(() => expect(lines().some((line) => line.startsWith('delete group response: '))).toBe(true));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(requests.actions()).toEqual(['GET_ALL', 'DELETE_GROUP']);
+    expect(lines()).not.toContain('Delete done');
+    expect(screen.getByText('Group 1')).toBeTruthy();
+  });
+
+  it('deleting the last submission leads to the progress indicator', async () => {
+    server([listing(submission(1)), listing()]);
+    renderPage(CheckGroupsAdded);
+    fireEvent.press(await screen.findByTestId('delete-button'));
+    expect(await screen.findByTestId('list-progress')).toBeTruthy();
+    expect(lines().at(-1)).toBe('Length: 0');
+  });
+
+  it('a pull fetches again; an answer other than 200 keeps the rows and prints no count', async () => {
+    const requests = server([listing(submission(1), submission(2)), () => textAnswer(500, 'oops')]);
+    renderPage(CheckGroupsAdded);
+    await screen.findAllByTestId('submitted-group-row');
+    act(() => screen.getByTestId('submitted-group-list').props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(lines()).toContain('Get All Products: oops'));
+    expect(requests.actions()).toEqual(['GET_ALL', 'GET_ALL']);
+    expect(screen.getAllByTestId('submitted-group-row')).toHaveLength(2);
+    expect(lines().filter((line) => line.startsWith('Length: '))).toEqual(['Length: 2']);
+  });
+
+  it('a listing that cannot be read shows the progress indicator and counts 0', async () => {
+    server([listing(submission(1)), () => textAnswer(200, '[{"group_id": 5}]')]);
+    renderPage(CheckGroupsAdded);
+    await screen.findByTestId('submitted-group-row');
+    act(() => screen.getByTestId('submitted-group-list').props.refreshControl.props.onRefresh());
+    expect(await screen.findByTestId('list-progress')).toBeTruthy();
+    expect(lines().at(-1)).toBe('Length: 0');
+  });
+});

@@ -1,0 +1,159 @@
+import { useRef, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
+import { Button } from 'react-native-paper';
+import { Banner } from '@/ads/banner';
+import { Page } from '@/ui/page';
+import { Gap } from '@/ui/page_column';
+import { useMountedRef } from '@/ui/use_mounted_ref';
+import type { GroupSubmissionClient } from '@/api/submission_request';
+import { buttonLabelLine, colors, fonts, rtlStart } from '@/ui/theme';
+import { ChoiceSelector } from './choice_selector';
+import { oneLine } from './one_line';
+import { submitGroup } from './submit_group';
+
+/** The texts of an add form, already in the language they are shown in. */
+export interface GroupFormTexts {
+  readonly title: string;
+  readonly heading: string;
+  readonly nameHint: string;
+  readonly typeHint: string;
+  readonly countryHint: string;
+  readonly linkHint: string;
+  readonly button: string;
+}
+
+/**
+ * The add form that the public and the operator share: name, type, country
+ * and link, sent through `client` on a tap of the button. While one
+ * submission is in flight, further taps send nothing. After a "success" it
+ * empties each of the two fields that still holds the text sent (the choices
+ * stay) and calls `onAdded`, unless the page has been closed meanwhile.
+ * `children` stand over the page (the success dialog or snack bar).
+ */
+export function GroupForm({
+  texts,
+  titleSize,
+  typeList,
+  countryList,
+  client,
+  onAdded,
+  testID,
+  language,
+  children,
+}: {
+  texts: GroupFormTexts;
+  /** The texts' language where it is fixed whatever the app's language. */
+  language?: string;
+  titleSize: number;
+  typeList: readonly string[];
+  countryList: readonly string[];
+  client: GroupSubmissionClient;
+  onAdded: () => void;
+  testID: string;
+  children?: ReactNode;
+}) {
+  const [selectedType, setSelectedType] = useState<string | null>(null);
+  const [selectedCountry, setSelectedCountry] = useState<string | null>(null);
+  const [name, setName] = useState('');
+  const [link, setLink] = useState('');
+  /** Set by the first tap: from then on a choice not made is marked. */
+  const [tapped, setTapped] = useState(false);
+  const mounted = useMountedRef();
+  // A ref, not state: a second tap in the same frame must already see it.
+  const inFlight = useRef(false);
+
+  // What the user typed meanwhile is his next group: only the text sent goes.
+  const _clearTextInput = (sent: { name: string; link: string }) => {
+    setName((current) => (current === sent.name ? '' : current));
+    setLink((current) => (current === sent.link ? '' : current));
+  };
+
+  const _addGroup = () => {
+    setTapped(true);
+    if (inFlight.current) return;
+    inFlight.current = true;
+    const draft = { name, type: selectedType, country: selectedCountry, link };
+    void submitGroup(client, draft).then((added) => {
+      inFlight.current = false;
+      if (!added || !mounted.current) return;
+      _clearTextInput(draft);
+      onAdded();
+    });
+  };
+
+  return (
+    <Page title={texts.title} titleSize={titleSize} language={language} testID={testID}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Gap height={3} />
+        <Banner unit="bannerAdUnitId" size="LARGE_BANNER" />
+        <Gap height={10} />
+        <Text style={styles.heading}>{texts.heading}</Text>
+        <Gap height={20} />
+        <TextInput
+          testID="group-name-field"
+          style={styles.field}
+          placeholder={texts.nameHint}
+          accessibilityLabel={texts.nameHint}
+          value={name}
+          onChangeText={(text) => setName(oneLine(text))}
+        />
+        <Gap height={20} />
+        <ChoiceSelector
+          testID="group-type-selector"
+          hint={texts.typeHint}
+          choices={typeList}
+          value={selectedType}
+          onChoose={setSelectedType}
+          missing={tapped && selectedType === null}
+        />
+        <Gap height={20} />
+        <ChoiceSelector
+          testID="group-country-selector"
+          hint={texts.countryHint}
+          choices={countryList}
+          value={selectedCountry}
+          onChoose={setSelectedCountry}
+          missing={tapped && selectedCountry === null}
+        />
+        <Gap height={20} />
+        <TextInput
+          testID="group-link-field"
+          style={styles.field}
+          placeholder={texts.linkHint}
+          accessibilityLabel={texts.linkHint}
+          value={link}
+          onChangeText={(text) => setLink(oneLine(text))}
+        />
+        <Gap height={20} />
+        <Button
+          testID="add-group-button"
+          mode="contained"
+          style={styles.button}
+          labelStyle={styles.buttonLabel}
+          onPress={_addGroup}
+        >
+          {texts.button}
+        </Button>
+        <Gap height={10} />
+        <Banner unit="bannerAdUnitId2" size="MEDIUM_RECTANGLE" />
+        <Gap height={10} />
+      </ScrollView>
+      {children}
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 30 },
+  heading: { alignSelf: 'center', fontSize: 30, fontWeight: '700' },
+  // The hints stand at the start of the right-to-left page, as the selectors' do.
+  field: {
+    ...rtlStart,
+    fontSize: 20,
+    paddingVertical: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border,
+  },
+  button: { alignSelf: 'center' },
+  buttonLabel: { color: colors.onColor, fontFamily: fonts.cairo, ...buttonLabelLine(20) },
+});

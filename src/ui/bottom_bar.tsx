@@ -1,0 +1,144 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useReducedMotion } from './use_reduced_motion';
+import { colors, fonts } from './theme';
+import { hiddenFromAssistance } from './hidden_from_assistance';
+import { LeftToRight } from './layout_direction';
+
+export interface BottomBarEntry {
+  readonly key: string;
+  readonly label: string;
+  /** The entry's white icon at the given size. */
+  readonly icon: (size: number) => ReactNode;
+}
+
+const BAR_HEIGHT = 60;
+/** How far the active entry's layer reaches above the bar. */
+const RAISE = 25;
+const BUMP = 66;
+const CIRCLE = 56;
+const MOVE_MS = 150;
+
+/**
+ * The dark-green bar of equal entries, laid out left to right whatever the
+ * language. The active entry shows its icon alone in a raised light-green
+ * circle, which slides to a newly chosen entry; the others show their icon
+ * above their label.
+ */
+export function BottomBar({
+  entries,
+  index,
+  onTap,
+  hidden = false,
+}: {
+  entries: readonly BottomBarEntry[];
+  index: number;
+  onTap: (index: number) => void;
+  /** Behind a modal part of the page above (the open drawer): out of reach and unheard. */
+  hidden?: boolean;
+}) {
+  const { bottom, left, right } = useSafeAreaInsets();
+  const [width, setWidth] = useState(0);
+  const [position] = useState(() => new Animated.Value(index));
+  const reducedMotion = useReducedMotion();
+
+  // With less motion asked for, the circle stands at once on the chosen entry.
+  useEffect(() => {
+    if (reducedMotion) {
+      position.setValue(index);
+      return;
+    }
+    Animated.timing(position, {
+      toValue: index,
+      duration: MOVE_MS,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    }).start();
+  }, [index, position, reducedMotion]);
+
+  const entryWidth = width / entries.length;
+  const translateX =
+    entries.length > 1
+      ? position.interpolate({
+          inputRange: [0, entries.length - 1],
+          outputRange: [0, entryWidth * (entries.length - 1)],
+        })
+      : 0;
+
+  return (
+    <LeftToRight
+      testID="bottom-bar"
+      role="navigation"
+      style={[
+        styles.bar,
+        { height: BAR_HEIGHT + bottom, paddingBottom: bottom, paddingLeft: left, paddingRight: right },
+      ]}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width - left - right)}
+      {...hiddenFromAssistance(hidden)}
+    >
+      <View style={styles.entries} role="tablist">
+        {entries.map((entry, entryIndex) => {
+          const active = entryIndex === index;
+          return (
+            <Pressable
+              key={entry.key}
+              testID={`bottom-bar-entry-${entryIndex}`}
+              role="tab"
+              aria-label={entry.label}
+              aria-selected={active}
+              style={styles.entry}
+              onPress={() => onTap(entryIndex)}
+            >
+              {!active && (
+                <>
+                  {entry.icon(24)}
+                  <Text style={styles.label} numberOfLines={1}>
+                    {entry.label}
+                  </Text>
+                </>
+              )}
+            </Pressable>
+          );
+        })}
+      </View>
+      {width > 0 && (
+        <Animated.View
+          pointerEvents="none"
+          aria-hidden
+          style={[styles.raised, { left, width: entryWidth, transform: [{ translateX }] }]}
+        >
+          <View style={styles.bump}>
+            <View testID="bottom-bar-active-circle" style={styles.circle}>
+              {entries[index].icon(40)}
+            </View>
+          </View>
+        </Animated.View>
+      )}
+    </LeftToRight>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: colors.frame, zIndex: 1, elevation: 8 },
+  entries: { height: BAR_HEIGHT, flexDirection: 'row' },
+  entry: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  label: { color: colors.onColor, fontFamily: fonts.cairoRegular, fontSize: 12 },
+  raised: { position: 'absolute', top: -RAISE, alignItems: 'center' },
+  bump: {
+    width: BUMP,
+    height: BUMP,
+    borderRadius: BUMP / 2,
+    backgroundColor: colors.frame,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  circle: {
+    width: CIRCLE,
+    height: CIRCLE,
+    borderRadius: CIRCLE / 2,
+    backgroundColor: colors.frameSecondary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,79 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type ColorValue, type TextProps } from 'react-native';
+import { colors, fonts } from './theme';
+
+/**
+ * A rounded card that fills the width between its side margins; the whole
+ * card reacts to a tap. Centred in it stands a 170 by 40 box (wider only for a
+ * label that does not fit beside its icon) whose row holds
+ * the children (on a right-to-left page the first child stands at the right).
+ */
+export function CardButton({
+  color,
+  marginHorizontal,
+  marginTop = 0,
+  elevation = 1,
+  splash = colors.ripple,
+  onPress,
+  testID,
+  concealed = false,
+  children,
+}: {
+  color: ColorValue;
+  marginHorizontal: number;
+  marginTop?: number;
+  elevation?: number;
+  splash?: ColorValue;
+  onPress: () => void;
+  testID?: string;
+  /** Kept from the screen reader and the Tab order: a button meant to be found only by those who know it. */
+  concealed?: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <View style={[styles.card, { backgroundColor: color, marginHorizontal, marginTop, elevation }]}>
+      <Pressable
+        testID={testID}
+        accessibilityRole={concealed ? undefined : 'button'}
+        tabIndex={concealed ? -1 : undefined}
+        aria-hidden={concealed}
+        android_ripple={{ color: splash }}
+        style={styles.pressable}
+        onPress={onPress}
+      >
+        <View style={styles.box}>{children}</View>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The 50 by 50 box that holds a card's icon. */
+export function CardIcon({ children }: { children: ReactNode }) {
+  return <View style={styles.icon}>{children}</View>;
+}
+
+/** A card's white label. */
+export function CardLabel({
+  text,
+  letterSpacing,
+  language,
+}: {
+  text: string;
+  letterSpacing?: number;
+  /** The text's own language, where it is not the page's (a language's name in that language). */
+  language?: string;
+}) {
+  return (
+    <Text style={[styles.label, { letterSpacing }]} {...({ lang: language } as TextProps)}>
+      {text}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 16, overflow: 'hidden' },
+  pressable: { alignItems: 'center' },
+  box: { minWidth: 170, height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
+  label: { color: colors.onColor, fontFamily: fonts.cairoRegular, fontSize: 16 },
+});

@@ -1,0 +1,60 @@
+import { createContext, useContext, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type ViewProps } from 'react-native';
+import { RightToLeft } from './layout_direction';
+import { colors } from './theme';
+import { TitleBar } from './title_bar';
+
+/** True within a page: a page shown inside another (a tab's menu) is part of its main content. */
+const WithinPage = createContext(false);
+
+/** The view of the page around, which layers over the page (an open list) belong to. */
+export const PageView = createContext<View | null>(null);
+
+/**
+ * A screen's frame: white, right to left whatever the language, with an
+ * optional title bar. Only the splash screen and the bottom bar run left to
+ * right, and they do not use it. The outermost page is the screen's main
+ * landmark.
+ */
+export function Page({
+  title,
+  titleSize,
+  spokenTitle,
+  language,
+  children,
+  testID,
+}: {
+  /** The title bar's text; no title bar when absent. */
+  title?: string;
+  titleSize?: number;
+  /** What the screen reader and the document call a page whose shown title is blank. */
+  spokenTitle?: string;
+  /** The language of a page whose texts are fixed whatever the app's language. */
+  language?: string;
+  children: ReactNode;
+  testID?: string;
+}) {
+  const nested = useContext(WithinPage);
+  const [view, setView] = useState<View | null>(null);
+  return (
+    <RightToLeft
+      ref={setView}
+      style={styles.page}
+      testID={testID}
+      role={nested ? undefined : 'main'}
+      {...({ lang: language } as ViewProps)}
+    >
+      <WithinPage.Provider value>
+        <PageView.Provider value={view}>
+          {title !== undefined && <TitleBar title={title} size={titleSize} spokenTitle={spokenTitle} />}
+          <View style={styles.body}>{children}</View>
+        </PageView.Provider>
+      </WithinPage.Provider>
+    </RightToLeft>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  body: { flex: 1 },
+});

@@ -1,0 +1,186 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { GroupEntry } from '@/directory/list_page/group_entry';
+import { Page } from '@/ui/page';
+import { GroupForm } from '@/screens/submission/group_form';
+import { ContinentCard } from '@/directory/menus/continent_card';
+import { PictureTile } from '@/directory/menus/picture_tile';
+import { languageTag, useTranslate } from '@/i18n/language_provider';
+import { ARABIC, CHINESE, ENGLISH, TURKISH } from '@/i18n/localization';
+import { MainPage } from '@/screens/home/main_page';
+import { languageRemote } from '../test_support/jest/language_switch';
+import { renderPage } from '../test_support/jest/render_page';
+import { AR } from '@/i18n/translations/ar';
+import { en_US } from '@/i18n/translations/en_US';
+
+jest.mock('@/directory/menus/topic_menu_tab', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { GroupsTypes2: () => <Text testID="topic-menu">topics</Text> };
+});
+jest.mock('@/directory/menus/continent_menus', () => ({ Continents: () => null, Continents2: () => null }));
+
+const { LanguageRemote, applyLocale, withRemote } = languageRemote();
+
+/** The root page: the main page, whose language the test switches. */
+const MainInLanguage = withRemote(MainPage);
+
+/** A page pushed above the main page, to read its back arrow's name. */
+function Pushed() {
+  return (
+    <Page title="pushed" testID="pushed-page">
+      {null}
+    </Page>
+  );
+}
+
+/** A root page titled with a translated text, from which `Pushed` is pushed. */
+function BelowInLanguage() {
+  const translate = useTranslate();
+  const navigation = useNavigation();
+  return (
+    <Page title={translate('InfoTittle')} testID="below">
+      <LanguageRemote />
+      <Text onPress={() => navigation.dispatch(StackActions.push('Pushed'))}>push</Text>
+    </Page>
+  );
+}
+
+const LANGUAGES = [
+  ['English', ENGLISH, en_US],
+  ['Arabic', ARABIC, AR],
+] as const;
+
+describe.each(LANGUAGES)('controls read out in %s', (_name, locale, texts) => {
+  async function renderMain() {
+    renderPage(MainInLanguage, { Pushed });
+    await screen.findByTestId('main-page');
+    act(() => applyLocale(locale));
+    await screen.findByTestId('main-page');
+  }
+
+  it('keeps the closed drawer from the screen reader, and the main page while the drawer is open', async () => {
+    await renderMain();
+    const drawerButton = screen.getByRole('button', { name: texts.DrawerHeader1, expanded: false });
+    expect(screen.getByTestId('topic-menu')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: texts.DrawerListTile1 })).toBeNull();
+
+    fireEvent.press(drawerButton);
+    expect(screen.queryByTestId('topic-menu')).toBeNull();
+    expect(screen.queryByTestId('drawer-button')).toBeNull();
+    // Every entry is named by its label alone, the language button by the page it opens.
+    for (const key of [
+      'DrawerListTile1',
+      'DrawerListTile2',
+      'DrawerListTile3',
+      'DrawerListTile4',
+      'DrawerListTile5',
+      'DrawerListTile6',
+      'DrawerListTile7',
+      'LanguagePageTittle',
+    ] as const) {
+      expect(screen.getByRole('button', { name: texts[key] })).toBeTruthy();
+    }
+  });
+
+  it('names the back arrow after the page below it, in the current language', async () => {
+    renderPage(BelowInLanguage, { Pushed });
+    act(() => applyLocale(locale));
+    fireEvent.press(await screen.findByText('push'));
+    await screen.findByTestId('pushed-page');
+    expect(screen.getByRole('button', { name: texts.InfoTittle })).toBe(screen.getByTestId('back-button'));
+  });
+});
+
+describe('a list row for the screen reader', () => {
+  it.each([
+    ['the translated label', undefined, 'Join Readers’ club'],
+    ['a fixed label', 'انضمام', 'انضمام Readers’ club'],
+  ])('names its join button with %s and the group, and takes no focus itself', (_case, joinLabel, name) => {
+    const onJoin = jest.fn();
+    renderPage(() => (
+      <GroupEntry
+        name="Readers’ club"
+        typeLabel="Type : "
+        type="Books"
+        country="Oman"
+        joinLabel={joinLabel}
+        onJoin={onJoin}
+        testID="row"
+      />
+    ));
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(onJoin).toHaveBeenCalledTimes(1);
+    // The row's texts in reading order, the button last; the row itself is no control.
+    const row = screen.getByTestId('row');
+    expect(
+      within(row)
+        .getAllByText(/./)
+        .map((text) => text.props.children)
+        // The icons' glyphs come through the icon font's own text elements.
+        .filter((children) => typeof children === 'string'),
+    ).toEqual(['Readers’ club', 'Type : ', 'Books', 'Oman', joinLabel ?? 'Join']);
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    // It shows the ripple when tapped, but is no element of its own for the screen reader or the keyboard.
+    expect([row.props.accessible, row.props.tabIndex]).toEqual([false, -1]);
+  });
+});
+
+describe('menu tiles for the screen reader', () => {
+  it.each([
+    ['a picture tile', (onPress: () => void) => <PictureTile pictureUrl="x.png" label="Medical" onPress={onPress} />],
+    ['a continent card', (onPress: () => void) => <ContinentCard label="Medical" width={170} onPress={onPress} />],
+  ])('%s is a button named by its label', (_case, make) => {
+    const onPress = jest.fn();
+    renderPage(() => make(onPress));
+    fireEvent.press(screen.getByRole('button', { name: 'Medical' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the add form for the screen reader', () => {
+  it('names its fields by their hints, typed in or not, and marks a missing choice invalid', async () => {
+    const client = { createTable: jest.fn(async () => 'success'), addGroup: jest.fn(async () => 'success') };
+    renderPage(() => (
+      <GroupForm
+        testID="form"
+        titleSize={18}
+        texts={{
+          title: 'Add group',
+          heading: 'Add group',
+          nameHint: 'Group name',
+          typeHint: 'Group type',
+          countryHint: 'Country',
+          linkHint: 'Group link',
+          button: 'add now',
+        }}
+        typeList={['News', 'Sports']}
+        countryList={['Oman']}
+        client={client}
+        onAdded={() => undefined}
+      />
+    ));
+    fireEvent.changeText(screen.getByLabelText('Group name'), 'Readers');
+    expect(screen.getByLabelText('Group name').props.value).toBe('Readers');
+    const invalid = () =>
+      ['group-type-selector', 'group-country-selector'].map((id) => screen.getByTestId(id).props['aria-invalid']);
+    expect(invalid()).toEqual([false, false]);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'add now' })));
+    expect(invalid()).toEqual([true, true]);
+    fireEvent.press(screen.getByRole('button', { name: 'Group type' }));
+    fireEvent.press(await screen.findByText('Sports'));
+    expect(screen.getByRole('button', { name: 'Group type: Sports' })).toBeTruthy();
+    expect(invalid()).toEqual([false, true]);
+  });
+});
+
+describe('the document language', () => {
+  it.each([
+    [ENGLISH, 'en'],
+    [ARABIC, 'ar'],
+    [CHINESE, 'zh'],
+    [TURKISH, 'tr'],
+  ])('of %j is %s', (locale, tag) => {
+    expect(languageTag(locale)).toBe(tag);
+  });
+});

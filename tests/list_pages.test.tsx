@@ -1,0 +1,183 @@
+import { act, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { FlatList, Image, StyleSheet } from 'react-native';
+import { listEndpoints, type EndpointGroup } from '../dev/server/endpoints';
+import { config } from '@/app/config';
+import * as africa from '@/directory/catalog/africa_pages';
+import * as arab from '@/directory/catalog/arab_pages';
+import * as asia from '@/directory/catalog/asia_pages';
+import * as australia from '@/directory/catalog/australia_pages';
+import * as europe from '@/directory/catalog/europe_pages';
+import * as northAmerica from '@/directory/catalog/north_america_pages';
+import * as southAmerica from '@/directory/catalog/south_america_pages';
+import * as topics from '@/directory/catalog/topic_pages';
+import { ARABIC, CHINESE, TURKISH, translate, type Locale } from '@/i18n/localization';
+import { languageRemote } from '../test_support/jest/language_switch';
+import { renderPage } from '../test_support/jest/render_page';
+import { sampleGroup } from '../test_support/fixtures/group_fixture';
+import { answer, fakeFetch } from '../test_support/jest/fetch_fake';
+import type { ListItem } from '@/directory/list_page/list_items';
+
+// Every asset is the number 1 under Jest; name the header pictures so a page's picture can be told apart.
+jest.mock('@/images/bannerCountry1.png', () => 'bannerCountry1.png');
+jest.mock('@/images/bannerCountry2.png', () => 'bannerCountry2.png');
+jest.mock('@/images/bannerCountry3.png', () => 'bannerCountry3.png');
+jest.mock('@/images/bannerCountry4.png', () => 'bannerCountry4.png');
+
+const pagesOf: Record<Exclude<EndpointGroup, 'sellAndBuy'>, Record<string, ComponentType>> = {
+  country: { ...africa, ...arab, ...asia, ...australia, ...europe, ...northAmerica, ...southAmerica },
+  topic: { ...topics },
+};
+
+const countryEndpoints = listEndpoints.filter((endpoint) => endpoint.group === 'country');
+const topicEndpoints = listEndpoints.filter((endpoint) => endpoint.group === 'topic');
+
+/** Answers every list request with one group and keeps the addresses asked. */
+function serveOneGroup() {
+  return fakeFetch(() => Promise.resolve(answer(200, JSON.stringify([sampleGroup(1)]))));
+}
+
+async function openListing(page: ComponentType) {
+  renderPage(page);
+  await screen.findByText('Group 1');
+}
+
+/** What a page with one group shows around its row, item by item. */
+interface Layout {
+  readonly titleSize: number;
+  readonly beforeRows: readonly string[];
+  readonly afterRows: readonly string[];
+}
+
+const STANDARD: Layout = {
+  titleSize: 18,
+  beforeRows: ['gap 3'],
+  afterRows: ['gap 10', 'banner 1', 'gap 10', 'banner 2'],
+};
+const titleSize20 = { titleSize: 20 };
+const gapsOf5 = { afterRows: ['gap 5', 'banner 1', 'gap 5', 'banner 2'] };
+const trailingGap = { afterRows: [...STANDARD.afterRows, 'gap 10'] };
+const headerPicture = (file: string) => ({ beforeRows: ['gap 10', `picture ${file}`] });
+
+/** Every page that differs from the standard layout, and how. */
+const VARIANTS: Record<string, Partial<Layout>> = {
+  EgyptGroups: headerPicture('bannerCountry2.png'),
+  KuwaitGroups: headerPicture('bannerCountry4.png'),
+  MoretaniaGroups: { beforeRows: ['gap 3', 'large banner'] },
+  MoroccianGroups: { afterRows: [...STANDARD.afterRows, 'gap 10', 'banner 1'] },
+  SaudiGroups: headerPicture('bannerCountry1.png'),
+  SudanGroups: headerPicture('bannerCountry3.png'),
+  CultureGroups: { ...titleSize20, ...gapsOf5 },
+  EducationalGroups: { ...titleSize20, ...gapsOf5 },
+  CourcesGroups: { ...titleSize20, ...gapsOf5 },
+  CarsGroups: titleSize20,
+  CharityGroups: { ...titleSize20, ...trailingGap },
+  CompaniesGroups: { ...titleSize20, ...trailingGap },
+  CommunitiesGroups: titleSize20,
+  AnimeGroups: titleSize20,
+  JobsGroups: { ...titleSize20, ...gapsOf5 },
+  MarketingGroups: { ...titleSize20, ...gapsOf5 },
+  GamesGroups: gapsOf5,
+  RealEstateGroups: titleSize20,
+  MoneyGroups: titleSize20,
+  MedicineGroups: { ...titleSize20, ...gapsOf5 },
+  NewsGroups: titleSize20,
+  MovieGroups: gapsOf5,
+  ReligiousGroups: { ...titleSize20, ...gapsOf5 },
+  ScolarshipsGroups: { ...titleSize20, ...gapsOf5 },
+  StoreGroups: { ...titleSize20, ...gapsOf5 },
+  TechniqueGroups: { ...titleSize20, ...gapsOf5 },
+  SportsGroups: { ...titleSize20, ...gapsOf5 },
+  ServicesGroups: titleSize20,
+  WritingsGroups: titleSize20,
+  SocialMediaGroups: gapsOf5,
+};
+
+function describeItem(item: ListItem): string {
+  switch (item.kind) {
+    case 'gap':
+      return `gap ${item.height}`;
+    case 'picture':
+      return `picture ${String(item.picture)}`;
+    case 'banner':
+      if (item.size === 'LARGE_BANNER') return item.unit === 'bannerAdUnitId' ? 'large banner' : 'large banner 2';
+      return item.unit === 'bannerAdUnitId' ? 'banner 1' : 'banner 2';
+    case 'row':
+      return 'row';
+  }
+}
+
+function shownLayout(): Layout {
+  const items = (screen.UNSAFE_getByType(FlatList).props.data as ListItem[]).map(describeItem);
+  const row = items.indexOf('row');
+  expect(items.lastIndexOf('row')).toBe(row);
+  return {
+    titleSize: StyleSheet.flatten(screen.getByRole('header').props.style).fontSize,
+    beforeRows: items.slice(0, row),
+    afterRows: items.slice(row + 1),
+  };
+}
+
+it('varies the layout of existing pages only', () => {
+  expect(Object.keys({ ...pagesOf.country, ...pagesOf.topic })).toEqual(expect.arrayContaining(Object.keys(VARIANTS)));
+});
+
+describe.each([
+  ['country', countryEndpoints, 63],
+  ['topic', topicEndpoints, 29],
+] as const)('the %s pages', (group, endpoints, count) => {
+  it(`are the ${count} pages the directory server serves, no more and no fewer`, () => {
+    expect(endpoints).toHaveLength(count);
+    expect(Object.keys(pagesOf[group]).sort()).toEqual(endpoints.map((endpoint) => endpoint.page).sort());
+  });
+
+  it.each(endpoints.map((endpoint) => [endpoint.page, endpoint] as const))(
+    '%s asks its own endpoint and shows its own title and layout',
+    async (name, endpoint) => {
+      const fetchMock = serveOneGroup();
+      await openListing(pagesOf[group][name]);
+      expect(fetchMock.mock.calls.map(([url]) => url)).toEqual([`${config.serverBaseUrl}/${endpoint.path}`]);
+      // A fixed title is no key of the table, so it comes back from translate unchanged.
+      expect(screen.getByRole('header')).toHaveTextContent(translate(endpoint.title ?? ''), { exact: true });
+      expect(shownLayout()).toEqual({ ...STANDARD, ...VARIANTS[name] });
+    },
+  );
+});
+
+describe('a page with a header picture', () => {
+  it('shows no header picture and no banner before the groups arrive', async () => {
+    fakeFetch();
+    renderPage(arab.SaudiGroups);
+    expect(screen.getByTestId('list-progress')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(Image)).toEqual([]);
+    expect(screen.queryByTestId('banner-medium-rectangle')).toBeNull();
+  });
+});
+
+describe('titles after a change of language', () => {
+  async function titleAfterSwitch(page: ComponentType, locale: Locale): Promise<void> {
+    serveOneGroup();
+    const { applyLocale, withRemote } = languageRemote();
+    renderPage(withRemote(page));
+    await screen.findByText('Group 1');
+    act(() => applyLocale(locale));
+  }
+
+  const locales = [
+    ['Arabic', ARABIC],
+    ['Chinese', CHINESE],
+    ['Turkish', TURKISH],
+  ] as const;
+
+  it.each(locales)('the Mauritania title stays Arabic in %s', async (_, locale) => {
+    await titleAfterSwitch(arab.MoretaniaGroups, locale);
+    expect(screen.getByRole('header')).toHaveTextContent('مجموعات موريتانية', { exact: true });
+  });
+
+  it.each(locales)('a translated title follows the language into %s', async (_, locale) => {
+    await titleAfterSwitch(arab.EgyptGroups, locale);
+    const title = screen.getByRole('header');
+    expect(title).toHaveTextContent(translate('EgyptTittle'), { exact: true });
+    expect(title).not.toHaveTextContent('Egyptian groups');
+  });
+});

@@ -1,0 +1,36 @@
+import { act } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { startAdService } from '@/ads/ad_service';
+import { ChangeLanguage } from '@/screens/about/language_page';
+import { HomePage } from '@/screens/home/home_screen';
+import { Info } from '@/screens/about/about_page';
+import { useLanguage } from '@/i18n/language_provider';
+import { ARABIC, CHINESE, TURKISH } from '@/i18n/localization';
+import { renderPage } from '../test_support/jest/render_page';
+import { UpdateApp } from '@/screens/about/update_page';
+
+jest.mock('@/ads/ad_service', () => ({ startAdService: jest.fn() }));
+// The menus start the ad service themselves; keep them out of the count.
+jest.mock('@/directory/menus/topic_menu_tab', () => ({ GroupsTypes2: () => null }));
+jest.mock('@/directory/menus/continent_menus', () => ({ Continents: () => null, Continents2: () => null }));
+
+describe.each([
+  ['HomePage', HomePage],
+  ['ChangeLanguage', ChangeLanguage],
+  ['Info', Info],
+  ['UpdateApp', UpdateApp],
+] as [string, ComponentType][])('%s', (_, Shown) => {
+  it('asks the ad SDK to start each time it is drawn', () => {
+    let applyLocale: ReturnType<typeof useLanguage>['applyLocale'] = () => undefined;
+    function Redrawn() {
+      applyLocale = useLanguage().applyLocale;
+      return <Shown />;
+    }
+    jest.mocked(startAdService).mockClear();
+    renderPage(Redrawn);
+    const atStart = jest.mocked(startAdService).mock.calls.length;
+    expect(atStart).toBeGreaterThanOrEqual(1);
+    for (const locale of [ARABIC, CHINESE, TURKISH]) act(() => applyLocale(locale));
+    expect(startAdService).toHaveBeenCalledTimes(atStart + 3);
+  });
+});
