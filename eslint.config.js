@@ -2,6 +2,7 @@
 // files), with the formatting rules left to Prettier.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const { allExtensions } = require('eslint-config-expo/flat/utils/extensions');
 const prettierConfig = require('eslint-config-prettier/flat');
 
 module.exports = defineConfig([
@@ -15,6 +16,57 @@ module.exports = defineConfig([
       'max-len': [
         'error',
         { code: 120, tabWidth: 2, ignoreStrings: true, ignoreTemplateLiterals: true, ignoreUrls: true },
+      ],
+    },
+  },
+  {
+    // Imports resolve as the bundler resolves them: the `@/` alias and the
+    // platform files (`.android`, `.web`) included, so a cycle through either
+    // is found too.
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: { extensions: allExtensions },
+      },
+    },
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [
+            { pattern: '@/**', group: 'internal' },
+            { pattern: '@test_support/**', group: 'internal', position: 'after' },
+          ],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'never',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
+    // The app reaches the directory server only through api/: its HTTP post,
+    // decoding and record reading stay inside it.
+    files: ['src/**'],
+    ignores: ['src/api/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/api/form_post', '@/api/body_decoding', '@/api/json_records', '**/api/form_post'],
+              message: 'Reach the directory server through the services of api/.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-globals': [
+        'error',
+        { name: 'fetch', message: 'Reach the directory server through the services of api/.' },
+        { name: 'XMLHttpRequest', message: 'Reach the directory server through the services of api/.' },
       ],
     },
   },

@@ -8,8 +8,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
-import { CHROMIUM_ARGS, chromiumPath } from '../test_support/browser/browser';
 import type { Timeline } from './probe';
+import { CHROMIUM_ARGS, chromiumPath } from '../test_support/browser/browser';
 
 export const VIEWPORT = { width: 412, height: 915 };
 

@@ -4,13 +4,13 @@
  * a scroll of a 10,000-group page from top to bottom.
  */
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { VIEWPORT } from './first_rows';
+import { markBefore, type Timeline } from './probe';
+import { median } from './tables';
 import type { DirectoryServer } from '../dev/server/directory_server';
 import { IMAGES_FOLDER, type ListEndpoint } from '../dev/server/endpoints';
 import { shown } from '../test_support/browser/locators';
 import { DIRECTORY_URL, WEB_URL } from '../test_support/browser/settings';
-import { VIEWPORT } from './first_rows';
-import { markBefore, type Timeline } from './probe';
-import { median } from './tables';
 
 const TOPIC_PICTURES = 30;
 /** Pixels scrolled at each frame: a fast fling, all the way down. */
@@ -73,12 +73,12 @@ async function topicMenuPictures(browser: Browser) {
     await page.route(pictures, (route) => route.abort());
     await openHome(page);
     await mainTab(page, 'Countries').click();
-    await shown(page, 'menu-Continents').waitFor();
+    await shown(page, 'menu-countries-tab').waitFor();
     await page.unroute(pictures);
     await mainTab(page, 'Types').click();
     const shownAt = await page.evaluate<number>(`new Promise((resolve) => {
       const check = () => {
-        const images = [...document.querySelectorAll('[data-testid="menu-GroupsTypes2"] img')];
+        const images = [...document.querySelectorAll('[data-testid="menu-topics-tab"] img')];
         const loaded = images.filter((image) => image.complete && image.naturalWidth > 0);
         if (images.length === ${TOPIC_PICTURES} && loaded.length === images.length) {
           setTimeout(() => resolve(performance.now()), 0);

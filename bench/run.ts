@@ -8,6 +8,14 @@
  */
 import { createServer, type IncomingMessage } from 'node:http';
 import type { Browser } from 'playwright-core';
+import { bundleSizes } from './bundles';
+import { loadWithDevTools, loadWithoutDevTools, type Load } from './first_rows';
+import { floorCheckBundle } from './floor_bundle';
+import { measurePageLife } from './page_life';
+import { floorPage, plainDomPage } from './pages';
+import { answerToPaint, probeScript, withProbe, type Timeline } from './probe';
+import { STEPS, stepDurations } from './steps';
+import { median, table } from './tables';
 import { startDirectoryServer, type DirectoryServer } from '../dev/server/directory_server';
 import { findListEndpoint } from '../dev/server/endpoints';
 import { launchBrowser } from '../test_support/browser/browser';
@@ -23,14 +31,6 @@ import {
 } from '../test_support/browser/settings';
 import { serveStatic } from '../test_support/browser/static_server';
 import { sampleGroup } from '../test_support/fixtures/group_fixture';
-import { bundleSizes } from './bundles';
-import { loadWithDevTools, loadWithoutDevTools, type Load } from './first_rows';
-import { measurePageLife } from './page_life';
-import { floorCheckBundle } from './floor_bundle';
-import { floorPage, plainDomPage } from './pages';
-import { answerToPaint, probeScript, withProbe, type Timeline } from './probe';
-import { STEPS, stepDurations } from './steps';
-import { median, table } from './tables';
 
 const ENDPOINT = findListEndpoint('quorvel_groups_app_api/api_countries/Africa/central_africa_api.php')!;
 const COUNTS = [100, 1000, 10000];

@@ -1,9 +1,9 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
-import { TEST_LOGIN, useWebApp } from '../test_support/browser/app';
-import { endpointOf } from '../test_support/browser/fixtures';
-import { goBack, shown, tapTile } from '../test_support/browser/locators';
-import { tap, untilStillOnScreen } from '../test_support/browser/taps';
+import { TEST_LOGIN, useWebApp } from '@test_support/browser/app';
+import { endpointOf } from '@test_support/browser/fixtures';
+import { goBack, shown, tapTile } from '@test_support/browser/locators';
+import { tap, untilStillOnScreen } from '@test_support/browser/taps';
 
 /**
  * Contrasts below 4.5:1 that the app's fixed colours leave: the element (the
@@ -174,10 +174,10 @@ async function everyScreen(check: (screen: string) => Promise<void>): Promise<vo
   await check('the Arab sell-and-buy menu');
   await backTo('tile-GroupType11');
 
-  await openFromDrawer(1, 'menu-GroupsTypesDrawer2');
+  await openFromDrawer(1, 'menu-topics');
   await check('the drawer’s topic menu');
   await backTo('drawer-button');
-  await openFromDrawer(2, 'menu-Continents2');
+  await openFromDrawer(2, 'menu-countries');
   await check('the drawer’s continent menu');
   await backTo('drawer-button');
   await openFromDrawer(4, 'update-page');

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
-import { useWebApp } from '../test_support/browser/app';
-import { expectListPage } from '../test_support/browser/list_page_walk';
-import { goBack, shown, shownTitle, tapTile } from '../test_support/browser/locators';
-import { tap } from '../test_support/browser/taps';
+import { useWebApp } from '@test_support/browser/app';
+import { expectListPage } from '@test_support/browser/list_page_walk';
+import { goBack, shown, shownTitle, tapTile } from '@test_support/browser/locators';
+import { tap } from '@test_support/browser/taps';
 
 async function openAfricanCountries(page: Page) {
   await tap(page.getByTestId('main-tabs-bar').getByRole('tab', { name: 'Countries' }));

@@ -1,8 +1,8 @@
 import type { Locator } from 'playwright-core';
-import { useWebApp } from '../test_support/browser/app';
-import { chooseLanguage, logInToManagement } from '../test_support/browser/app_steps';
-import { shown } from '../test_support/browser/locators';
-import { tap, untilStillOnScreen } from '../test_support/browser/taps';
+import { useWebApp } from '@test_support/browser/app';
+import { chooseLanguage, logInToManagement } from '@test_support/browser/app_steps';
+import { shown } from '@test_support/browser/locators';
+import { tap, untilStillOnScreen } from '@test_support/browser/taps';
 
 /**
  * How far a button's label draws outside what shows of it: the ink of its

@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
+import { useWebApp } from '@test_support/browser/app';
+import { focused, focusLandsOn } from '@test_support/browser/focus';
+import { shown } from '@test_support/browser/locators';
+import { tap, untilStillOnScreen } from '@test_support/browser/taps';
 import { en_US } from '../src/i18n/translations/en_US';
-import { useWebApp } from '../test_support/browser/app';
-import { shown } from '../test_support/browser/locators';
-import { focused, focusLandsOn } from '../test_support/browser/focus';
-import { tap, untilStillOnScreen } from '../test_support/browser/taps';
 
 const TYPES = Array.from({ length: 28 }, (_, index) => en_US[`Type${index + 1}` as keyof typeof en_US]);
 const COUNTRIES = Array.from({ length: 64 }, (_, index) => en_US[`Country${index + 1}` as keyof typeof en_US]);

@@ -1,10 +1,10 @@
+import { useWebApp, type WebApp } from '@test_support/browser/app';
+import { endpointOf } from '@test_support/browser/fixtures';
+import { expectListPage, walkTiles } from '@test_support/browser/list_page_walk';
+import { listGeometry, shown, shownTitle, tapTile } from '@test_support/browser/locators';
+import { tap } from '@test_support/browser/taps';
+import { sampleGroup } from '@test_support/fixtures/group_fixture';
 import { listEndpoints } from '../dev/server/endpoints';
-import { sampleGroup } from '../test_support/fixtures/group_fixture';
-import { endpointOf } from '../test_support/browser/fixtures';
-import { expectListPage, walkTiles } from '../test_support/browser/list_page_walk';
-import { listGeometry, shown, shownTitle, tapTile } from '../test_support/browser/locators';
-import { useWebApp, type WebApp } from '../test_support/browser/app';
-import { tap } from '../test_support/browser/taps';
 
 interface Region {
   readonly name: string;
@@ -22,7 +22,7 @@ const REGIONS: readonly Region[] = [
     continent: 'Continents1',
     tilePrefix: 'ArabCountries',
     pages: [
-      'SaudiGroups',
+      'SaudiArabiaGroups',
       'YemenGroups',
       'EgyptGroups',
       'OmanGroups',
@@ -34,14 +34,14 @@ const REGIONS: readonly Region[] = [
       'AlgeriaGroups',
       'LibyaGroups',
       'TunisiaGroups',
-      'MoretaniaGroups',
+      'MauritaniaGroups',
       'LebanonGroups',
       'IraqGroups',
       'SomaliaGroups',
-      'EriteriaGroups',
+      'EritreaGroups',
       'SyriaGroups',
-      'MoroccianGroups',
-      'EmiratGroups',
+      'MoroccoGroups',
+      'EmiratesGroups',
     ],
   },
   {
@@ -49,19 +49,19 @@ const REGIONS: readonly Region[] = [
     continent: 'Continents2',
     tilePrefix: 'EuropeanCountries',
     pages: [
-      'Britain',
-      'France',
-      'Germany',
-      'Belgium',
-      'Russia',
-      'Italia',
-      'Spain',
-      'Portugal',
-      'Denmark',
-      'Croatia',
-      'Ukraine',
-      'Switzerland',
-      'Sweden',
+      'BritainGroups',
+      'FranceGroups',
+      'GermanyGroups',
+      'BelgiumGroups',
+      'RussiaGroups',
+      'ItalyGroups',
+      'SpainGroups',
+      'PortugalGroups',
+      'DenmarkGroups',
+      'CroatiaGroups',
+      'UkraineGroups',
+      'SwitzerlandGroups',
+      'SwedenGroups',
     ],
   },
   {
@@ -69,16 +69,16 @@ const REGIONS: readonly Region[] = [
     continent: 'Continents3',
     tilePrefix: 'AsianCountries',
     pages: [
-      'China',
-      'Japan',
-      'SouthKorea',
-      'India',
-      'Pakistan',
-      'Philippines',
-      'Indonesia',
-      'Malaysia',
+      'ChinaGroups',
+      'JapanGroups',
+      'SouthKoreaGroups',
+      'IndiaGroups',
+      'PakistanGroups',
+      'PhilippinesGroups',
+      'IndonesiaGroups',
+      'MalaysiaGroups',
       'TurkeyGroups',
-      'Azerbaijan',
+      'AzerbaijanGroups',
     ],
   },
   {
@@ -100,19 +100,19 @@ const REGIONS: readonly Region[] = [
     name: 'North American countries',
     continent: 'Continents5',
     tilePrefix: 'NorthAmerica',
-    pages: ['America', 'Canada', 'Mexico', 'CostaRica', 'Dominican'],
+    pages: ['AmericaGroups', 'CanadaGroups', 'MexicoGroups', 'CostaRicaGroups', 'DominicanGroups'],
   },
   {
     name: 'South American countries',
     continent: 'Continents6',
     tilePrefix: 'SouthAmerica',
-    pages: ['Brazil', 'Argentina', 'Venezuela', 'Ecudor', 'Elsalvador'],
+    pages: ['BrazilGroups', 'ArgentinaGroups', 'VenezuelaGroups', 'EcuadorGroups', 'ElSalvadorGroups'],
   },
   {
     name: 'Australian countries',
     continent: 'Continents7',
     tilePrefix: 'AustralianCountries',
-    pages: ['Australia', 'NewZealand'],
+    pages: ['AustraliaGroups', 'NewZealandGroups'],
   },
 ];
 
@@ -160,7 +160,7 @@ describe('country pages', () => {
   });
 
   it.each([
-    ['ArabCountries1', 'SaudiGroups', 'bannerCountry1'],
+    ['ArabCountries1', 'SaudiArabiaGroups', 'bannerCountry1'],
     ['ArabCountries3', 'EgyptGroups', 'bannerCountry2'],
     ['ArabCountries5', 'SudanGroups', 'bannerCountry3'],
     ['ArabCountries9', 'KuwaitGroups', 'bannerCountry4'],
@@ -181,7 +181,7 @@ describe('country pages', () => {
 
   it('the Mauritania page shows its fixed Arabic title and a large banner before the rows', async () => {
     const { page } = app;
-    app.server.setGroups(endpointOf('MoretaniaGroups').path, [sampleGroup(1), sampleGroup(2)]);
+    app.server.setGroups(endpointOf('MauritaniaGroups').path, [sampleGroup(1), sampleGroup(2)]);
     await openRegion(app, 'the main page', ARAB);
     await tapTile(page, 'ArabCountries13');
     await shown(page, 'group-row').first().waitFor();
@@ -202,7 +202,7 @@ describe('country pages', () => {
 
   it('the Morocco page shows three banners below its rows, 10 apart', async () => {
     const { page } = app;
-    app.server.setGroups(endpointOf('MoroccianGroups').path, [sampleGroup(1), sampleGroup(2)]);
+    app.server.setGroups(endpointOf('MoroccoGroups').path, [sampleGroup(1), sampleGroup(2)]);
     await openRegion(app, 'the main page', ARAB);
     await tapTile(page, 'ArabCountries19');
     await shown(page, 'group-row').first().waitFor();

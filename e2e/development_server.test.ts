@@ -1,10 +1,10 @@
 import type { Locator, Page } from 'playwright-core';
-import { useWebApp, type WebApp } from '../test_support/browser/app';
-import { sampleGroup } from '../test_support/fixtures/group_fixture';
-import { endpointOf } from '../test_support/browser/fixtures';
-import { expectListPage } from '../test_support/browser/list_page_walk';
-import { shown, tapTile } from '../test_support/browser/locators';
-import { expectOnScreen, tap, untilStillOnScreen } from '../test_support/browser/taps';
+import { useWebApp, type WebApp } from '@test_support/browser/app';
+import { endpointOf } from '@test_support/browser/fixtures';
+import { expectListPage } from '@test_support/browser/list_page_walk';
+import { shown, tapTile } from '@test_support/browser/locators';
+import { expectOnScreen, tap, untilStillOnScreen } from '@test_support/browser/taps';
+import { sampleGroup } from '@test_support/fixtures/group_fixture';
 
 // What `npm start` serves is react-native-web's development build, which
 // differs from the export in which styles it lets through. A short walk over

@@ -1,7 +1,7 @@
 import type { Locator } from 'playwright-core';
-import { useWebApp } from '../test_support/browser/app';
-import { goBack, shown } from '../test_support/browser/locators';
-import { tap, untilStillOnScreen } from '../test_support/browser/taps';
+import { useWebApp } from '@test_support/browser/app';
+import { goBack, shown } from '@test_support/browser/locators';
+import { tap, untilStillOnScreen } from '@test_support/browser/taps';
 
 /** Two taps of one finger at the middle of an element, as fast as a person double-taps. */
 async function doubleTap(target: Locator): Promise<void> {
@@ -29,7 +29,7 @@ describe('a fast double tap', () => {
 
   it('on Join opens the link once', async () => {
     await app.page.addInitScript(RECORD_OPENED);
-    await app.openHome('/CentralAfricaGroups');
+    await app.openHome('/countries/central-africa');
     await doubleTap(shown(app.page, 'join-button').first());
     await app.page.waitForFunction(() => (window as unknown as { __opened: string[] }).__opened.length > 0);
     // Whatever the second tap set off has run two frames later.

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
-import { useWebApp } from '../test_support/browser/app';
-import { shown } from '../test_support/browser/locators';
-import { tap } from '../test_support/browser/taps';
+import { useWebApp } from '@test_support/browser/app';
+import { shown } from '@test_support/browser/locators';
+import { tap } from '@test_support/browser/taps';
 
 /** How the focused element's ring is drawn. */
 function focusRing(page: Page) {
@@ -22,7 +22,7 @@ describe('the keyboard focus ring', () => {
 
   it('goes round a text field, drawing nothing over its text, and stays inside a button', async () => {
     const { page } = app;
-    await app.openHome('/Info');
+    await app.openHome('/about');
     await tap(shown(page, 'management-entry'));
     await tap(shown(page, 'login-name-field'));
     await page.keyboard.press('Tab');

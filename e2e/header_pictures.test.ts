@@ -1,8 +1,8 @@
-import { sampleGroup } from '../test_support/fixtures/group_fixture';
-import { useWebApp } from '../test_support/browser/app';
-import { endpointOf } from '../test_support/browser/fixtures';
-import { shown } from '../test_support/browser/locators';
-import { untilStillOnScreen } from '../test_support/browser/taps';
+import { useWebApp } from '@test_support/browser/app';
+import { endpointOf } from '@test_support/browser/fixtures';
+import { shown } from '@test_support/browser/locators';
+import { untilStillOnScreen } from '@test_support/browser/taps';
+import { sampleGroup } from '@test_support/fixtures/group_fixture';
 
 /** Notes where the first row stands when it first appears, before any picture has loaded. */
 const RECORD_FIRST_ROW = `
@@ -20,12 +20,17 @@ describe.each([
 ])('the header pictures at %i by %i', (width, height) => {
   const app = useWebApp({ viewport: { width, height }, touch: true });
 
-  it.each(['SaudiGroups', 'EgyptGroups', 'SudanGroups', 'KuwaitGroups'])(
+  it.each([
+    ['SaudiArabiaGroups', '/countries/saudi-arabia'],
+    ['EgyptGroups', '/countries/egypt'],
+    ['SudanGroups', '/countries/sudan'],
+    ['KuwaitGroups', '/countries/kuwait'],
+  ])(
     '%s shows its whole picture, as wide as the screen and a third as high, and its rows never move',
-    async (name) => {
+    async (name, address) => {
       app.server.setGroups(endpointOf(name).path, [sampleGroup(1), sampleGroup(2)]);
       await app.page.addInitScript(RECORD_FIRST_ROW);
-      await app.openHome(`/${name}`);
+      await app.openHome(address);
       const list = shown(app.page, 'group-list');
       const picture = list.locator('img').first();
       await picture.waitFor({ state: 'attached' });

@@ -1,7 +1,7 @@
-import { useWebApp } from '../test_support/browser/app';
-import { shown } from '../test_support/browser/locators';
-import { untilStillOnScreen } from '../test_support/browser/taps';
-import { drag } from '../test_support/browser/touch';
+import { useWebApp } from '@test_support/browser/app';
+import { shown } from '@test_support/browser/locators';
+import { untilStillOnScreen } from '@test_support/browser/taps';
+import { drag } from '@test_support/browser/touch';
 
 /** What a person sees of the page: its width against the screen's, the zoom, and how far it has moved sideways. */
 async function view(app: ReturnType<typeof useWebApp>) {

@@ -6,6 +6,7 @@ module.exports = {
   transform: { '^.+\\.ts$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
+    '^@test_support/(.*)$': '<rootDir>/test_support/$1',
     '^expo/virtual/env$': '<rootDir>/test_support/browser/client_env.js',
   },
   globalSetup: '<rootDir>/test_support/browser/global_setup.ts',

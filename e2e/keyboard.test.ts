@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
-import { useWebApp } from '../test_support/browser/app';
-import { tap } from '../test_support/browser/taps';
+import { useWebApp } from '@test_support/browser/app';
+import { tap } from '@test_support/browser/taps';
 
 /** Where the focus is after one press of Tab, and where the screen's parts then stand. */
 interface Stop {

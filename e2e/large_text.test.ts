@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
-import { useWebApp } from '../test_support/browser/app';
-import { shown, shownTitle, tapTile } from '../test_support/browser/locators';
-import { tap, untilStillOnScreen } from '../test_support/browser/taps';
+import { useWebApp } from '@test_support/browser/app';
+import { shown, shownTitle, tapTile } from '@test_support/browser/locators';
+import { tap, untilStillOnScreen } from '@test_support/browser/taps';
 
 /** The shown title's font size, and whether its whole text is within its box. */
 function titleFit(page: Page) {
@@ -79,7 +79,7 @@ describe('at 200 % zoom of a 412 px screen', () => {
 
   it('a list row gives its Join button and country their room below the name', async () => {
     const { page } = app;
-    await app.openHome('/CentralAfricaGroups');
+    await app.openHome('/countries/central-africa');
     await shown(page, 'join-button').first().waitFor();
     const rows = await shown(page, 'group-row').evaluateAll((found) =>
       found.slice(0, 3).map((row) => {

@@ -1,7 +1,7 @@
 import type { Locator } from 'playwright-core';
-import { useWebApp } from '../test_support/browser/app';
-import { shown } from '../test_support/browser/locators';
-import { tap, untilStillOnScreen } from '../test_support/browser/taps';
+import { useWebApp } from '@test_support/browser/app';
+import { shown } from '@test_support/browser/locators';
+import { tap, untilStillOnScreen } from '@test_support/browser/taps';
 
 async function box(locator: Locator) {
   const found = await locator.boundingBox();
@@ -62,7 +62,7 @@ describe.each([412, 360])('layout at %i px', (width) => {
   });
 
   it('the contact address keeps a margin and stands at the start side of the about page', async () => {
-    await app.openHome('/Info');
+    await app.openHome('/about');
     const address = shown(app.page, 'contact-address');
     const text = await address.locator('div[dir]').evaluate((element) => {
       const range = document.createRange();

@@ -1,9 +1,9 @@
+import { useWebApp } from '@test_support/browser/app';
+import { eventually } from '@test_support/browser/eventually';
+import { shown, shownTitle, tapTile } from '@test_support/browser/locators';
+import { tap } from '@test_support/browser/taps';
 import { findListEndpoint } from '../dev/server/endpoints';
 import { sampleGroups } from '../dev/server/sample_groups';
-import { useWebApp } from '../test_support/browser/app';
-import { eventually } from '../test_support/browser/eventually';
-import { shown, shownTitle, tapTile } from '../test_support/browser/locators';
-import { tap } from '../test_support/browser/taps';
 
 const CENTRAL_AFRICA = 'quorvel_groups_app_api/api_countries/Africa/central_africa_api.php';
 const groups = sampleGroups(findListEndpoint(CENTRAL_AFRICA)!);
@@ -18,7 +18,7 @@ describe('the Central Africa page', () => {
   it('sends one form-encoded GET_ALL and lists the thirteen groups with five banner slots', async () => {
     const { page, server } = app;
     expect(groups).toHaveLength(13);
-    await app.openHome('/CentralAfricaGroups');
+    await app.openHome('/countries/central-africa');
     await expect(shownTitle(page).textContent()).resolves.toBe('Central African groups');
     await shown(page, 'group-row').nth(12).waitFor();
     expect(server.requests.map(({ method, path, contentType, body }) => ({ method, path, contentType, body }))).toEqual(
@@ -58,7 +58,7 @@ describe('the Central Africa page', () => {
         log(line, ...rest);
       };
     }`);
-    await app.openHome('/CentralAfricaGroups');
+    await app.openHome('/countries/central-africa');
     await eventually(() => expect(app.consoleLines).toContain('Length: 13'));
     const rowsAtLine = await page.evaluate(
       () => (window as unknown as { __rowsAtLine: [string, number][] }).__rowsAtLine,
@@ -82,7 +82,7 @@ describe('the Central Africa page', () => {
     };
     // One byte per character: the é is the single byte 0xE9.
     server.script(CENTRAL_AFRICA, { body: Buffer.from(JSON.stringify([cafe]), 'latin1'), contentType });
-    await app.openHome('/CentralAfricaGroups');
+    await app.openHome('/countries/central-africa');
     await shown(page, 'group-row').first().waitFor();
     await expect(shown(page, 'group-row').first().textContent()).resolves.toContain('Café');
     await eventually(() => expect(app.consoleLines).toContain('Get All Groups Info: ' + JSON.stringify([cafe])));
@@ -92,7 +92,7 @@ describe('the Central Africa page', () => {
   it("hands the tapped group's link to the browser", async () => {
     const { page } = app;
     await page.addInitScript(RECORD_OPENED);
-    await app.openHome('/CentralAfricaGroups');
+    await app.openHome('/countries/central-africa');
     await tap(shown(page, 'join-button').nth(4));
     await expect(page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).resolves.toEqual([
       groups[4].group_link,

@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
-import { DIRECTORY_URL, useWebApp } from '../test_support/browser/app';
-import { sampleGroup } from '../test_support/fixtures/group_fixture';
-import { endpointOf } from '../test_support/browser/fixtures';
-import { goBack, shown, shownTitle, tapTile } from '../test_support/browser/locators';
-import { tap } from '../test_support/browser/taps';
+import { DIRECTORY_URL, useWebApp } from '@test_support/browser/app';
+import { endpointOf } from '@test_support/browser/fixtures';
+import { goBack, shown, shownTitle, tapTile } from '@test_support/browser/locators';
+import { tap } from '@test_support/browser/taps';
+import { sampleGroup } from '@test_support/fixtures/group_fixture';
 
 const IMAGES = `${DIRECTORY_URL}/quorvel_groups_app_api/images/`;
 
@@ -33,7 +33,7 @@ async function until(condition: () => boolean, what: string, timeout = 10000) {
 
 async function openCountriesTab(page: Page) {
   await tap(page.getByTestId('main-tabs-bar').getByRole('tab', { name: 'Countries' }));
-  await shown(page, 'menu-Continents').waitFor();
+  await shown(page, 'menu-countries-tab').waitFor();
 }
 
 describe('the directory menus', () => {
@@ -81,7 +81,7 @@ describe('the directory menus', () => {
     await tap(shown(page, 'back-button'));
     await expect(shownTitle(page).textContent()).resolves.toBe('African countries groups');
     await tap(shown(page, 'back-button'));
-    await shown(page, 'menu-Continents').waitFor();
+    await shown(page, 'menu-countries-tab').waitFor();
   });
 
   it('show the Arab countries with the server pictures 1 to 16 and 18 to 21', async () => {
@@ -108,8 +108,8 @@ describe('the directory menus', () => {
     const { page } = app;
     const asked = recordPictures(page);
     await app.openHome();
-    await shown(page, 'menu-GroupsTypes2').waitFor();
-    await scrollToEnd(page, 'menu-GroupsTypes2');
+    await shown(page, 'menu-topics-tab').waitFor();
+    await scrollToEnd(page, 'menu-topics-tab');
     const expected = Array.from({ length: 30 }, (_, index) => `${IMAGES}type${index + 1}.png`);
     await until(() => asked.size >= expected.length, 'the 30 pictures');
     expect([...asked].sort()).toEqual(expected.sort());
@@ -157,7 +157,7 @@ describe('the directory menus', () => {
     await app.openHome();
     await tap(page.getByTestId('drawer-button'));
     await tap(page.getByTestId('drawer-entry-2'));
-    await shown(page, 'menu-Continents2').waitFor();
+    await shown(page, 'menu-countries').waitFor();
     await expect(shownTitle(page).textContent()).resolves.toBe('Countries');
     const widths = [];
     for (let n = 1; n <= 7; n++)
@@ -180,7 +180,7 @@ describe('the directory menus', () => {
       }
       await tap(page.getByTestId('drawer-button'));
       await tap(page.getByTestId('drawer-entry-2'));
-      await shown(page, 'menu-Continents2').waitFor();
+      await shown(page, 'menu-countries').waitFor();
       for (let n = 1; n <= 7; n++) {
         // The card clips what leaves it: every line of the label must lie inside.
         const fault = await shown(page, `tile-Continents${n}`).evaluate((tile) => {

@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
+import { useWebApp } from '@test_support/browser/app';
+import { focused, focusLandsOn, tabTo } from '@test_support/browser/focus';
+import { shown } from '@test_support/browser/locators';
+import { tap } from '@test_support/browser/taps';
 import { LocalString, type Tag, type TranslationKey } from '../src/i18n/translation_table';
-import { useWebApp } from '../test_support/browser/app';
-import { shown } from '../test_support/browser/locators';
-import { focused, focusLandsOn, tabTo } from '../test_support/browser/focus';
-import { tap } from '../test_support/browser/taps';
 
 async function titleBecomes(page: Page, expected: string): Promise<void> {
   await page

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { useWebApp, WEB_URL } from '../test_support/browser/app';
+import { useWebApp, WEB_URL } from '@test_support/browser/app';
 
 /**
  * Clicks the first element that `clicked` selects and tells where the middle of the element with the test id

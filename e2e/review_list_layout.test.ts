@@ -1,7 +1,7 @@
-import { useWebApp } from '../test_support/browser/app';
-import { logInToManagement } from '../test_support/browser/app_steps';
-import { shown } from '../test_support/browser/locators';
-import { tap, untilStillOnScreen } from '../test_support/browser/taps';
+import { useWebApp } from '@test_support/browser/app';
+import { logInToManagement } from '@test_support/browser/app_steps';
+import { shown } from '@test_support/browser/locators';
+import { tap, untilStillOnScreen } from '@test_support/browser/taps';
 
 describe('the review list at 360 px', () => {
   const app = useWebApp({ viewport: { width: 360, height: 740 } });

@@ -1,8 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
-import { useWebApp, type WebApp } from '../test_support/browser/app';
-import { sampleGroup } from '../test_support/fixtures/group_fixture';
-import { endpointOf } from '../test_support/browser/fixtures';
-import { shown, shownTitle, tapTile } from '../test_support/browser/locators';
+import { useWebApp, type WebApp } from '@test_support/browser/app';
+import { endpointOf } from '@test_support/browser/fixtures';
+import { shown, shownTitle, tapTile } from '@test_support/browser/locators';
+import { sampleGroup } from '@test_support/fixtures/group_fixture';
 
 /** The tabs of the sell-and-buy menu, in bar order: label and the list page it holds. */
 const OUTER_TABS = [

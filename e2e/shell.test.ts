@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
-import { DIRECTORY_URL, useWebApp } from '../test_support/browser/app';
-import { tap } from '../test_support/browser/taps';
+import { DIRECTORY_URL, useWebApp } from '@test_support/browser/app';
+import { tap } from '@test_support/browser/taps';
 
 /** The build's default settings (the test build leaves them unset). */
 const STORE_PAGE_URL = 'https://play.google.com/store/apps/details?id=com.quorvel.groups';
@@ -126,14 +126,14 @@ describe('app shell', () => {
     const types = page.getByRole('tab', { name: 'Types' });
     const countries = page.getByRole('tab', { name: 'Countries' });
     expect(await centreX(types)).toBeGreaterThan(await centreX(countries));
-    await expect(page.getByTestId('menu-GroupsTypes2').isVisible()).resolves.toBe(true);
+    await expect(page.getByTestId('menu-topics-tab').isVisible()).resolves.toBe(true);
     await tap(countries);
-    await page.getByTestId('menu-Continents').waitFor({ state: 'visible' });
-    await expect(page.getByTestId('menu-GroupsTypes2').count()).resolves.toBe(0);
+    await page.getByTestId('menu-countries-tab').waitFor({ state: 'visible' });
+    await expect(page.getByTestId('menu-topics-tab').count()).resolves.toBe(0);
     await tap(entry(0));
     await tap(entry(1));
-    await page.getByTestId('menu-GroupsTypes2').waitFor({ state: 'visible' });
-    await expect(page.getByTestId('menu-Continents').count()).resolves.toBe(0);
+    await page.getByTestId('menu-topics-tab').waitFor({ state: 'visible' });
+    await expect(page.getByTestId('menu-countries-tab').count()).resolves.toBe(0);
   });
 
   it('opens the drawer from the right with its header and seven entries laid out right to left', async () => {
@@ -161,8 +161,8 @@ describe('app shell', () => {
   });
 
   it.each([
-    ['drawer-entry-1', 'menu-GroupsTypesDrawer2'],
-    ['drawer-entry-2', 'menu-Continents2'],
+    ['drawer-entry-1', 'menu-topics'],
+    ['drawer-entry-2', 'menu-countries'],
     ['drawer-entry-3', 'add-group-page'],
     ['drawer-entry-4', 'update-page'],
     ['drawer-entry-5', 'info-page'],

@@ -1,8 +1,8 @@
 import type { Locator } from 'playwright-core';
-import { useWebApp } from '../test_support/browser/app';
-import { chooseLanguage } from '../test_support/browser/app_steps';
-import { shown } from '../test_support/browser/locators';
-import { tap, untilStillOnScreen } from '../test_support/browser/taps';
+import { useWebApp } from '@test_support/browser/app';
+import { chooseLanguage } from '@test_support/browser/app_steps';
+import { shown } from '@test_support/browser/locators';
+import { tap, untilStillOnScreen } from '@test_support/browser/taps';
 
 /** The side a field's text and hint start at, as the browser resolves its alignment. */
 function startSide(field: Locator): Promise<string> {

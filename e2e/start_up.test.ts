@@ -1,5 +1,5 @@
-import { useWebApp, WEB_URL } from '../test_support/browser/app';
-import { tap } from '../test_support/browser/taps';
+import { useWebApp, WEB_URL } from '@test_support/browser/app';
+import { tap } from '@test_support/browser/taps';
 
 describe('start-up', () => {
   const app = useWebApp();

@@ -1,8 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
+import { TEST_LOGIN, useWebApp } from '@test_support/browser/app';
+import { eventually } from '@test_support/browser/eventually';
+import { tap } from '@test_support/browser/taps';
 import { submissionEndpoints } from '../dev/server/endpoints';
-import { TEST_LOGIN, useWebApp } from '../test_support/browser/app';
-import { eventually } from '../test_support/browser/eventually';
-import { tap } from '../test_support/browser/taps';
 
 /** English texts of the translation table that these tests read or choose. */
 const english = {

@@ -1,7 +1,7 @@
+import { useWebApp } from '@test_support/browser/app';
+import { shown } from '@test_support/browser/locators';
+import { tap, untilStillOnScreen } from '@test_support/browser/taps';
 import { submissionEndpoints } from '../dev/server/endpoints';
-import { useWebApp } from '../test_support/browser/app';
-import { shown } from '../test_support/browser/locators';
-import { tap, untilStillOnScreen } from '../test_support/browser/taps';
 
 const app = useWebApp();
 const PUBLIC_PATH = submissionEndpoints.public.path;

@@ -1,8 +1,8 @@
 import type { Locator } from 'playwright-core';
-import { useWebApp } from '../test_support/browser/app';
-import { shown, tapTile } from '../test_support/browser/locators';
-import { tap, untilStillOnScreen } from '../test_support/browser/taps';
-import { middleOf, press } from '../test_support/browser/touch';
+import { useWebApp } from '@test_support/browser/app';
+import { shown, tapTile } from '@test_support/browser/locators';
+import { tap, untilStillOnScreen } from '@test_support/browser/taps';
+import { middleOf, press } from '@test_support/browser/touch';
 
 const x = async (target: Locator) => Math.round((await target.boundingBox())!.x);
 
@@ -14,7 +14,7 @@ describe.each([360, 412])('tab views under a finger at %i px', (width) => {
 
   it('the main page follows the finger, right to left, and draws the page it slides in', async () => {
     await app.openHome();
-    const types = shown(app.page, 'menu-GroupsTypes2');
+    const types = shown(app.page, 'menu-topics-tab');
     await untilStillOnScreen(types);
     const start = await middleOf(types);
 
@@ -29,14 +29,14 @@ describe.each([360, 412])('tab views under a finger at %i px', (width) => {
     const moved = await x(types);
     expect(moved).toBeGreaterThan(250 - LAG);
     expect(moved).toBeLessThanOrEqual(250);
-    const incoming = app.page.getByTestId('menu-Continents');
+    const incoming = app.page.getByTestId('menu-countries-tab');
     expect(Math.round((await incoming.boundingBox())!.x + width)).toBe(moved);
     expect(await incoming.getByTestId('tile-Continents1').isVisible()).toBe(true);
     await finger.lift();
 
     const countries = app.page.getByTestId('main-tabs-bar').getByRole('tab', { name: 'Countries' });
     await countries.and(app.page.locator('[aria-selected="true"]')).waitFor();
-    await untilStillOnScreen(shown(app.page, 'menu-Continents'));
+    await untilStillOnScreen(shown(app.page, 'menu-countries-tab'));
   });
 
   it('a drag on the Arab sell-and-buy bar scrolls that bar, and the outer tab stays', async () => {

@@ -1,10 +1,10 @@
+import { useWebApp, type WebApp } from '@test_support/browser/app';
+import { endpointOf } from '@test_support/browser/fixtures';
+import { expectListPage, walkTiles } from '@test_support/browser/list_page_walk';
+import { listGeometry, shownTitle, tapTile } from '@test_support/browser/locators';
+import { tap } from '@test_support/browser/taps';
+import { sampleGroup } from '@test_support/fixtures/group_fixture';
 import { listEndpoints } from '../dev/server/endpoints';
-import { sampleGroup } from '../test_support/fixtures/group_fixture';
-import { endpointOf } from '../test_support/browser/fixtures';
-import { expectListPage, walkTiles } from '../test_support/browser/list_page_walk';
-import { listGeometry, shownTitle, tapTile } from '../test_support/browser/locators';
-import { useWebApp, type WebApp } from '../test_support/browser/app';
-import { tap } from '../test_support/browser/taps';
 
 /** The topic page that each tile of both topic menus opens, by the tile's label key. */
 const TOPIC_TILES = [
@@ -12,14 +12,14 @@ const TOPIC_TILES = [
   ['GroupType2', 'CultureGroups'],
   ['GroupType3', 'EducationalGroups'],
   ['GroupType4', 'JobsGroups'],
-  ['GroupType5', 'CourcesGroups'],
-  ['GroupType6', 'ScolarshipsGroups'],
+  ['GroupType5', 'CoursesGroups'],
+  ['GroupType6', 'ScholarshipsGroups'],
   ['GroupType7', 'MedicineGroups'],
   ['GroupType8', 'TechniqueGroups'],
   ['GroupType9', 'SportsGroups'],
   ['GroupType10', 'MarketingGroups'],
   // "GroupType11" opens the sell-and-buy menu.
-  ['GroupType12', 'StoreGroups'],
+  ['GroupType12', 'StoresGroups'],
   ['GroupType13', 'CarsGroups'],
   ['GroupType14', 'RealEstateGroups'],
   ['GroupType15', 'MoneyGroups'],
@@ -32,7 +32,7 @@ const TOPIC_TILES = [
   ['GroupType22', 'ChatGroups'],
   ['GroupType23', 'EntertainmentGroups'],
   ['GroupType24', 'SocialMediaGroups'],
-  ['GroupType25', 'MovieGroups'],
+  ['GroupType25', 'MoviesGroups'],
   ['GroupType26', 'AnimeGroups'],
   ['GroupType27', 'GamesGroups'],
   ['GroupType28', 'CookingGroups'],
@@ -42,8 +42,8 @@ const TOPIC_TILES = [
 
 /** The main page's "Types" tab (shown first), or the topic menu the drawer pushes. */
 const MENUS = {
-  GroupsTypes2: (app: WebApp) => app.openHome(),
-  GroupsTypesDrawer2: async (app: WebApp) => {
+  TopicsTabMenu: (app: WebApp) => app.openHome(),
+  TopicsMenu: async (app: WebApp) => {
     await app.openHome();
     await tap(app.page.getByTestId('drawer-button'));
     await tap(app.page.getByTestId('drawer-entry-1'));

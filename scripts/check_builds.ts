@@ -18,7 +18,6 @@ import { execFileSync, spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { DIRECTORY_URL, TEST_LOGIN } from '../test_support/browser/settings';
 import {
   androidFacts,
   androidProblems,
@@ -30,6 +29,7 @@ import {
   unknownWarnings,
   type PermissionSource,
 } from './build_checks';
+import { DIRECTORY_URL, TEST_LOGIN } from '../test_support/browser/settings';
 
 const ROOT = path.join(__dirname, '..');
 const scratch = mkdtempSync(path.join(tmpdir(), 'quorvel-builds-'));

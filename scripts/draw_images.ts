@@ -5,7 +5,6 @@
  */
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-
 import { circle, hex, intersect, Picture, polygon, rect, roundedRect, type Rgba } from '../dev/server/png';
 
 const OUT = join(__dirname, '..', 'src', 'images');

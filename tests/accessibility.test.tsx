@@ -2,23 +2,23 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { GroupEntry } from '@/directory/list_page/group_entry';
-import { Page } from '@/ui/page';
-import { GroupForm } from '@/screens/submission/group_form';
 import { ContinentCard } from '@/directory/menus/continent_card';
 import { PictureTile } from '@/directory/menus/picture_tile';
 import { languageTag, useTranslate } from '@/i18n/language_provider';
 import { ARABIC, CHINESE, ENGLISH, TURKISH } from '@/i18n/localization';
-import { MainPage } from '@/screens/home/main_page';
-import { languageRemote } from '../test_support/jest/language_switch';
-import { renderPage } from '../test_support/jest/render_page';
 import { AR } from '@/i18n/translations/ar';
 import { en_US } from '@/i18n/translations/en_US';
+import { MainPage } from '@/screens/home/main_page';
+import { GroupForm } from '@/screens/submission/group_form';
+import { Page } from '@/ui/page';
+import { languageRemote } from '@test_support/jest/language_switch';
+import { renderPage } from '@test_support/jest/render_page';
 
-jest.mock('@/directory/menus/topic_menu_tab', () => {
+jest.mock('@/directory/menus/topic_menus', () => {
   const { Text } = jest.requireActual('react-native');
-  return { GroupsTypes2: () => <Text testID="topic-menu">topics</Text> };
+  return { TopicsTabMenu: () => <Text testID="topic-menu">topics</Text> };
 });
-jest.mock('@/directory/menus/continent_menus', () => ({ Continents: () => null, Continents2: () => null }));
+jest.mock('@/directory/menus/continent_menus', () => ({ CountriesTabMenu: () => null, CountriesMenu: () => null }));
 
 const { LanguageRemote, applyLocale, withRemote } = languageRemote();
 

@@ -1,21 +1,20 @@
 import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { BannerAd } from 'react-native-google-mobile-ads';
-import { AddGroup } from '@/screens/submission/add_group_page';
-import { ChangeLanguage } from '@/screens/about/language_page';
 import { config } from '@/app/config';
-import { Continents, Continents2 } from '@/directory/menus/continent_menus';
-import * as regionMenus from '@/directory/menus/region_menus';
-import { GroupsTypes2 } from '@/directory/menus/topic_menu_tab';
-import { GroupsTypesDrawer2 } from '@/directory/menus/topic_menu';
-import { Info } from '@/screens/about/about_page';
-import { AddGroupControl } from '@/screens/management/operator_add_page';
+import { CountriesTabMenu, CountriesMenu } from '@/directory/menus/continent_menus';
+import { regionMenus } from '@/directory/menus/region_menus';
+import { TopicsMenu, TopicsTabMenu } from '@/directory/menus/topic_menus';
+import { AboutPage } from '@/screens/about/about_page';
+import { LanguagePage } from '@/screens/about/language_page';
+import { UpdatePage } from '@/screens/about/update_page';
 import { ManagementHome } from '@/screens/management/management_home';
 import { closeManagementSession, openManagementSession } from '@/screens/management/management_session';
-import { fakeFetch } from '../test_support/jest/fetch_fake';
-import { renderPage } from '../test_support/jest/render_page';
-import { resetNativeAds } from '../test_support/jest/native_ads';
-import { UpdateApp } from '@/screens/about/update_page';
+import { OperatorAddGroupPage } from '@/screens/management/operator_add_page';
+import { AddGroupPage } from '@/screens/submission/add_group_page';
+import { fakeFetch } from '@test_support/jest/fetch_fake';
+import { resetNativeAds } from '@test_support/jest/native_ads';
+import { renderPage } from '@test_support/jest/render_page';
 
 const session = {};
 beforeEach(() => {
@@ -32,16 +31,16 @@ const M = 'MEDIUM_RECTANGLE';
 const REGION = [first(L), second(M), first(M)];
 
 const PAGES: [string, ComponentType, string[][]][] = [
-  ['the language page', ChangeLanguage, [second(M), first(M)]],
-  ['the about page', Info, [first(M), second(M), first(M)]],
-  ['the update page', UpdateApp, [second(M), first(M)]],
-  ['the add form', AddGroup, [first(L), second(M)]],
-  ["the operator's add form", AddGroupControl, [first(L), second(M)]],
+  ['the language page', LanguagePage, [second(M), first(M)]],
+  ['the about page', AboutPage, [first(M), second(M), first(M)]],
+  ['the update page', UpdatePage, [second(M), first(M)]],
+  ['the add form', AddGroupPage, [first(L), second(M)]],
+  ["the operator's add form", OperatorAddGroupPage, [first(L), second(M)]],
   ['the management home', ManagementHome, [first(M), second(M)]],
-  ['the continents tab', Continents, [first(L), second(M)]],
-  ["the drawer's continents", Continents2, [first(L), second(M), first(M)]],
-  ['the topics tab', GroupsTypes2, [first(L), second(L), second(L), first(L), first(M)]],
-  ["the drawer's topics", GroupsTypesDrawer2, [first(L), first(M)]],
+  ['the continents tab', CountriesTabMenu, [first(L), second(M)]],
+  ["the drawer's continents", CountriesMenu, [first(L), second(M), first(M)]],
+  ['the topics tab', TopicsTabMenu, [first(L), second(L), second(L), first(L), first(M)]],
+  ["the drawer's topics", TopicsMenu, [first(L), first(M)]],
   ...Object.entries(regionMenus).map(([name, menu]): [string, ComponentType, string[][]] => [name, menu, REGION]),
 ];
 

@@ -2,13 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
+import { SplashScreen } from '@/app/splash_screen';
+import { pushedPages } from '@/navigation/pushed_pages';
 import { HomePage } from '@/screens/home/home_screen';
 import { closeManagementSession, openManagementSession } from '@/screens/management/management_session';
-import { pushedPages } from '@/navigation/pushed_pages';
-import { SplashScreen } from '@/app/splash_screen';
-import { fakeFetch } from '../test_support/jest/fetch_fake';
-import { renderPage } from '../test_support/jest/render_page';
 import { colors } from '@/ui/theme';
+import { fakeFetch } from '@test_support/jest/fetch_fake';
+import { renderPage } from '@test_support/jest/render_page';
 
 /** A phone drawing edge to edge: the status bar over the top, the navigation bar at the bottom. */
 const PHONE: EdgeInsets = { top: 48, left: 0, right: 0, bottom: 24 };
@@ -52,7 +52,7 @@ beforeEach(() => {
   // In the Android project the ad SDK's faked native side answers the pages' start of the ad service.
   if (Platform.OS === 'android') {
     jest
-      .requireActual<typeof import('../test_support/jest/native_ads')>('../test_support/jest/native_ads')
+      .requireActual<typeof import('@test_support/jest/native_ads')>('@test_support/jest/native_ads')
       .resetNativeAds();
   }
 });

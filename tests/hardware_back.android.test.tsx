@@ -2,11 +2,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { BackHandler } from 'react-native';
 import { LocalString } from '@/i18n/translation_table';
-import { fakeFetch } from '../test_support/jest/fetch_fake';
-import { pressHardwareBack } from '../test_support/jest/hardware_back';
-import { resetNativeAds } from '../test_support/jest/native_ads';
-import { renderApp } from '../test_support/jest/render_app';
-import { submissionFetch, textAnswer } from '../test_support/jest/submission_fetch';
+import { fakeFetch } from '@test_support/jest/fetch_fake';
+import { pressHardwareBack } from '@test_support/jest/hardware_back';
+import { resetNativeAds } from '@test_support/jest/native_ads';
+import { renderApp } from '@test_support/jest/render_app';
+import { submissionFetch, textAnswer } from '@test_support/jest/submission_fetch';
 
 // The app starts on its home screen at once: the splash screen's delay is not what these tests are about.
 jest.mock('@/app/start_delay', () => ({

@@ -1,22 +1,17 @@
 import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { FlatList, Image, StyleSheet } from 'react-native';
-import { listEndpoints, type EndpointGroup } from '../dev/server/endpoints';
 import { config } from '@/app/config';
-import * as africa from '@/directory/catalog/africa_pages';
-import * as arab from '@/directory/catalog/arab_pages';
-import * as asia from '@/directory/catalog/asia_pages';
-import * as australia from '@/directory/catalog/australia_pages';
-import * as europe from '@/directory/catalog/europe_pages';
-import * as northAmerica from '@/directory/catalog/north_america_pages';
-import * as southAmerica from '@/directory/catalog/south_america_pages';
-import * as topics from '@/directory/catalog/topic_pages';
-import { ARABIC, CHINESE, TURKISH, translate, type Locale } from '@/i18n/localization';
-import { languageRemote } from '../test_support/jest/language_switch';
-import { renderPage } from '../test_support/jest/render_page';
-import { sampleGroup } from '../test_support/fixtures/group_fixture';
-import { answer, fakeFetch } from '../test_support/jest/fetch_fake';
+import { countryRows } from '@/directory/catalog/countries';
+import { topicRows } from '@/directory/catalog/topics';
 import type { ListItem } from '@/directory/list_page/list_items';
+import { listPages } from '@/directory/list_page/list_pages';
+import { ARABIC, CHINESE, TURKISH, translate, type Locale } from '@/i18n/localization';
+import { sampleGroup } from '@test_support/fixtures/group_fixture';
+import { answer, fakeFetch } from '@test_support/jest/fetch_fake';
+import { languageRemote } from '@test_support/jest/language_switch';
+import { renderPage } from '@test_support/jest/render_page';
+import { listEndpoints, type EndpointGroup } from '../dev/server/endpoints';
 
 // Every asset is the number 1 under Jest; name the header pictures so a page's picture can be told apart.
 jest.mock('@/images/bannerCountry1.png', () => 'bannerCountry1.png');
@@ -24,9 +19,12 @@ jest.mock('@/images/bannerCountry2.png', () => 'bannerCountry2.png');
 jest.mock('@/images/bannerCountry3.png', () => 'bannerCountry3.png');
 jest.mock('@/images/bannerCountry4.png', () => 'bannerCountry4.png');
 
+const pagesFrom = (rows: readonly { page: keyof typeof listPages }[]) =>
+  Object.fromEntries(rows.map(({ page }) => [page, listPages[page]]));
+
 const pagesOf: Record<Exclude<EndpointGroup, 'sellAndBuy'>, Record<string, ComponentType>> = {
-  country: { ...africa, ...arab, ...asia, ...australia, ...europe, ...northAmerica, ...southAmerica },
-  topic: { ...topics },
+  country: pagesFrom(countryRows),
+  topic: pagesFrom(topicRows),
 };
 
 const countryEndpoints = listEndpoints.filter((endpoint) => endpoint.group === 'country');
@@ -63,13 +61,13 @@ const headerPicture = (file: string) => ({ beforeRows: ['gap 10', `picture ${fil
 const VARIANTS: Record<string, Partial<Layout>> = {
   EgyptGroups: headerPicture('bannerCountry2.png'),
   KuwaitGroups: headerPicture('bannerCountry4.png'),
-  MoretaniaGroups: { beforeRows: ['gap 3', 'large banner'] },
-  MoroccianGroups: { afterRows: [...STANDARD.afterRows, 'gap 10', 'banner 1'] },
-  SaudiGroups: headerPicture('bannerCountry1.png'),
+  MauritaniaGroups: { beforeRows: ['gap 3', 'large banner'] },
+  MoroccoGroups: { afterRows: [...STANDARD.afterRows, 'gap 10', 'banner 1'] },
+  SaudiArabiaGroups: headerPicture('bannerCountry1.png'),
   SudanGroups: headerPicture('bannerCountry3.png'),
   CultureGroups: { ...titleSize20, ...gapsOf5 },
   EducationalGroups: { ...titleSize20, ...gapsOf5 },
-  CourcesGroups: { ...titleSize20, ...gapsOf5 },
+  CoursesGroups: { ...titleSize20, ...gapsOf5 },
   CarsGroups: titleSize20,
   CharityGroups: { ...titleSize20, ...trailingGap },
   CompaniesGroups: { ...titleSize20, ...trailingGap },
@@ -82,10 +80,10 @@ const VARIANTS: Record<string, Partial<Layout>> = {
   MoneyGroups: titleSize20,
   MedicineGroups: { ...titleSize20, ...gapsOf5 },
   NewsGroups: titleSize20,
-  MovieGroups: gapsOf5,
+  MoviesGroups: gapsOf5,
   ReligiousGroups: { ...titleSize20, ...gapsOf5 },
-  ScolarshipsGroups: { ...titleSize20, ...gapsOf5 },
-  StoreGroups: { ...titleSize20, ...gapsOf5 },
+  ScholarshipsGroups: { ...titleSize20, ...gapsOf5 },
+  StoresGroups: { ...titleSize20, ...gapsOf5 },
   TechniqueGroups: { ...titleSize20, ...gapsOf5 },
   SportsGroups: { ...titleSize20, ...gapsOf5 },
   ServicesGroups: titleSize20,
@@ -147,7 +145,7 @@ describe.each([
 describe('a page with a header picture', () => {
   it('shows no header picture and no banner before the groups arrive', async () => {
     fakeFetch();
-    renderPage(arab.SaudiGroups);
+    renderPage(listPages.SaudiArabiaGroups);
     expect(screen.getByTestId('list-progress')).toBeTruthy();
     expect(screen.UNSAFE_queryAllByType(Image)).toEqual([]);
     expect(screen.queryByTestId('banner-medium-rectangle')).toBeNull();
@@ -170,12 +168,12 @@ describe('titles after a change of language', () => {
   ] as const;
 
   it.each(locales)('the Mauritania title stays Arabic in %s', async (_, locale) => {
-    await titleAfterSwitch(arab.MoretaniaGroups, locale);
+    await titleAfterSwitch(listPages.MauritaniaGroups, locale);
     expect(screen.getByRole('header')).toHaveTextContent('مجموعات موريتانية', { exact: true });
   });
 
   it.each(locales)('a translated title follows the language into %s', async (_, locale) => {
-    await titleAfterSwitch(arab.EgyptGroups, locale);
+    await titleAfterSwitch(listPages.EgyptGroups, locale);
     const title = screen.getByRole('header');
     expect(title).toHaveTextContent(translate('EgyptTittle'), { exact: true });
     expect(title).not.toHaveTextContent('Egyptian groups');

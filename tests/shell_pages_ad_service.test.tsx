@@ -1,24 +1,24 @@
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { startAdService } from '@/ads/ad_service';
-import { ChangeLanguage } from '@/screens/about/language_page';
-import { HomePage } from '@/screens/home/home_screen';
-import { Info } from '@/screens/about/about_page';
 import { useLanguage } from '@/i18n/language_provider';
 import { ARABIC, CHINESE, TURKISH } from '@/i18n/localization';
-import { renderPage } from '../test_support/jest/render_page';
-import { UpdateApp } from '@/screens/about/update_page';
+import { AboutPage } from '@/screens/about/about_page';
+import { LanguagePage } from '@/screens/about/language_page';
+import { UpdatePage } from '@/screens/about/update_page';
+import { HomePage } from '@/screens/home/home_screen';
+import { renderPage } from '@test_support/jest/render_page';
 
 jest.mock('@/ads/ad_service', () => ({ startAdService: jest.fn() }));
 // The menus start the ad service themselves; keep them out of the count.
-jest.mock('@/directory/menus/topic_menu_tab', () => ({ GroupsTypes2: () => null }));
-jest.mock('@/directory/menus/continent_menus', () => ({ Continents: () => null, Continents2: () => null }));
+jest.mock('@/directory/menus/topic_menus', () => ({ TopicsTabMenu: () => null }));
+jest.mock('@/directory/menus/continent_menus', () => ({ CountriesTabMenu: () => null, CountriesMenu: () => null }));
 
 describe.each([
   ['HomePage', HomePage],
-  ['ChangeLanguage', ChangeLanguage],
-  ['Info', Info],
-  ['UpdateApp', UpdateApp],
+  ['Language', LanguagePage],
+  ['Info', AboutPage],
+  ['Update', UpdatePage],
 ] as [string, ComponentType][])('%s', (_, Shown) => {
   it('asks the ad SDK to start each time it is drawn', () => {
     let applyLocale: ReturnType<typeof useLanguage>['applyLocale'] = () => undefined;

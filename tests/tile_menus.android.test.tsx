@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
 import { AdEventType, BannerAd } from 'react-native-google-mobile-ads';
 import { config } from '@/app/config';
-import { AfricanCountries } from '@/directory/menus/region_menus';
-import { nativeInterstitials, reportInterstitial, resetNativeAds } from '../test_support/jest/native_ads';
-import { renderPage } from '../test_support/jest/render_page';
-import { backFromStub, stubs, tapTile } from '../test_support/jest/stub_pages';
+import { regionMenus } from '@/directory/menus/region_menus';
+import { nativeInterstitials, reportInterstitial, resetNativeAds } from '@test_support/jest/native_ads';
+import { renderPage } from '@test_support/jest/render_page';
+import { backFromStub, stubs, tapTile } from '@test_support/jest/stub_pages';
 
 // The menus on a phone: the app's own ad layers over the ad library, whose
 // native side alone is faked.
@@ -19,7 +19,7 @@ async function openNigeria() {
 
 describe('a tile menu on Android', () => {
   it('shows nothing while loading, shows after the load, and loads again once closed', async () => {
-    renderPage(AfricanCountries, stubs('NigeriaGroups'));
+    renderPage(regionMenus.AfricaMenu, stubs('NigeriaGroups'));
     expect(interstitialLoad).toHaveBeenCalledTimes(1);
     expect(interstitialLoad.mock.lastCall?.[1]).toBe(config.interstitialAdUnitId);
 
@@ -45,7 +45,7 @@ describe('a tile menu on Android', () => {
   });
 
   it('puts AdMob banners of the configured units and sizes in its slots', () => {
-    renderPage(AfricanCountries);
+    renderPage(regionMenus.AfricaMenu);
     const banners = screen.UNSAFE_getAllByType(BannerAd).map(({ props }) => [props.unitId, props.size]);
     expect(banners).toEqual([
       [config.bannerAdUnitId, 'LARGE_BANNER'],

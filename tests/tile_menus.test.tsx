@@ -2,15 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { startAdService } from '@/ads/ad_service';
 import { createInterstitial } from '@/ads/interstitial';
 import { config } from '@/app/config';
-import { Continents, Continents2 } from '@/directory/menus/continent_menus';
-import { AfricanCountries, EuropeanCountries } from '@/directory/menus/region_menus';
-import { GroupsTypes2 } from '@/directory/menus/topic_menu_tab';
-import { GroupsTypesDrawer2 } from '@/directory/menus/topic_menu';
+import { CountriesTabMenu, CountriesMenu } from '@/directory/menus/continent_menus';
+import { regionMenus } from '@/directory/menus/region_menus';
+import { TopicsMenu, TopicsTabMenu } from '@/directory/menus/topic_menus';
 import { ARABIC, translate } from '@/i18n/localization';
 import { isAndroid } from '@/platform/platform';
-import { languageRemote } from '../test_support/jest/language_switch';
-import { renderPage } from '../test_support/jest/render_page';
-import { backFromStub, stubs, tapTile } from '../test_support/jest/stub_pages';
+import { languageRemote } from '@test_support/jest/language_switch';
+import { renderPage } from '@test_support/jest/render_page';
+import { backFromStub, stubs, tapTile } from '@test_support/jest/stub_pages';
 
 jest.mock('@/platform/platform', () => ({ isAndroid: jest.fn(() => true) }));
 jest.mock('@/ads/ad_service', () => ({ startAdService: jest.fn() }));
@@ -48,7 +47,7 @@ class FakeInterstitial {
 
 let ads: FakeInterstitial[];
 
-const menus = { Continents, Continents2, GroupsTypes2, GroupsTypesDrawer2 };
+const menus = { CountriesTabMenu, CountriesMenu, TopicsTabMenu, TopicsMenu };
 
 beforeEach(() => {
   ads = [];
@@ -66,7 +65,7 @@ beforeEach(() => {
 
 describe('the menu interstitial', () => {
   it('is made with the interstitial unit and loaded once when the menu is first shown', () => {
-    renderPage(AfricanCountries, stubs('NigeriaGroups'));
+    renderPage(regionMenus.AfricaMenu, stubs('NigeriaGroups'));
     expect(ads).toHaveLength(1);
     expect(ads[0].unitId).toBe(config.interstitialAdUnitId);
     expect(ads[0].loads).toBe(1);
@@ -74,7 +73,7 @@ describe('the menu interstitial', () => {
   });
 
   it('is asked to show at each tap on a marked tile, and loaded again each time the ad is closed', async () => {
-    renderPage(AfricanCountries, stubs('NigeriaGroups'));
+    renderPage(regionMenus.AfricaMenu, stubs('NigeriaGroups'));
     const [ad] = ads;
     for (const round of [1, 2]) {
       tapTile('AfricanCountries1');
@@ -89,24 +88,24 @@ describe('the menu interstitial', () => {
   });
 
   it('is not asked to show by an unmarked tile, which only pushes its page', async () => {
-    renderPage(AfricanCountries, stubs('CentralAfricaGroups'));
+    renderPage(regionMenus.AfricaMenu, stubs('CentralAfricaGroups'));
     tapTile('AfricanCountries4');
     expect(await screen.findByText('page CentralAfricaGroups')).toBeTruthy();
     expect(ads[0].showRequests).toBe(0);
   });
 
   it('is released with the menu, and a menu made anew makes a new one', () => {
-    const first = renderPage(Continents);
+    const first = renderPage(CountriesTabMenu);
     expect(ads[0].releases).toBe(0);
     first.unmount();
     expect(ads[0].releases).toBe(1);
-    renderPage(Continents);
+    renderPage(CountriesTabMenu);
     expect(ads).toHaveLength(2);
     expect(ads[1].loads).toBe(1);
   });
 
   it('belongs to its own menu when two tile menus are stacked', async () => {
-    renderPage(Continents2, { EuropeanCountries, ...stubs('Britain') });
+    renderPage(CountriesMenu, { EuropeMenu: regionMenus.EuropeMenu, ...stubs('BritainGroups') });
     tapTile('Continents2');
     expect(await screen.findByTestId('menu-EuropeanCountriesTittle')).toBeTruthy();
     const [drawerMenuAd, regionMenuAd] = ads;
@@ -118,13 +117,13 @@ describe('the menu interstitial', () => {
     expect(regionMenuAd.loads).toBe(1);
 
     tapTile('EuropeanCountries1');
-    expect(await screen.findByText('page Britain')).toBeTruthy();
+    expect(await screen.findByText('page BritainGroups')).toBeTruthy();
     expect(regionMenuAd.showRequests).toBe(1);
     expect(drawerMenuAd.showRequests).toBe(1);
   });
 
   it('of the region menu is released when the menu is popped, not that of the menu below', async () => {
-    renderPage(Continents2, { EuropeanCountries });
+    renderPage(CountriesMenu, { EuropeMenu: regionMenus.EuropeMenu });
     tapTile('Continents2');
     await screen.findByTestId('menu-EuropeanCountriesTittle');
     fireEvent.press(screen.getAllByTestId('back-button').at(-1)!);
@@ -134,17 +133,17 @@ describe('the menu interstitial', () => {
     expect(ads[0].loads).toBe(1);
   });
 
-  it('is never asked to show from Continents, though it is loaded and released', async () => {
+  it('is never asked to show from CountriesTabMenu, though it is loaded and released', async () => {
     const targets = [
-      'ArabCountries',
-      'EuropeanCountries',
-      'AsianCountries',
-      'AfricanCountries',
-      'NorthAmarica',
-      'SouthAmerica',
-      'AustralianContinent',
+      'ArabCountriesMenu',
+      'EuropeMenu',
+      'AsiaMenu',
+      'AfricaMenu',
+      'NorthAmericaMenu',
+      'SouthAmericaMenu',
+      'OceaniaMenu',
     ];
-    const menu = renderPage(Continents, stubs(...targets));
+    const menu = renderPage(CountriesTabMenu, stubs(...targets));
     for (const [index, target] of targets.entries()) {
       tapTile(`Continents${index + 1}`);
       expect(await screen.findByText(`page ${target}`)).toBeTruthy();
@@ -156,13 +155,13 @@ describe('the menu interstitial', () => {
   });
 
   it.each([
-    ['GroupsTypes2', 'GroupType3', 'EducationalGroups', 1],
-    ['GroupsTypesDrawer2', 'GroupType3', 'EducationalGroups', 0],
-    ['GroupsTypes2', 'GroupType28', 'CookingGroups', 1],
-    ['GroupsTypesDrawer2', 'GroupType28', 'CookingGroups', 1],
-    ['GroupsTypes2', 'GroupType11', 'SellAndBuyGroups2', 0],
-    ['GroupsTypesDrawer2', 'GroupType11', 'SellAndBuyGroups2', 0],
-    ['GroupsTypesDrawer2', 'GroupType29', 'TravelGroups', 0],
+    ['TopicsTabMenu', 'GroupType3', 'EducationalGroups', 1],
+    ['TopicsMenu', 'GroupType3', 'EducationalGroups', 0],
+    ['TopicsTabMenu', 'GroupType28', 'CookingGroups', 1],
+    ['TopicsMenu', 'GroupType28', 'CookingGroups', 1],
+    ['TopicsTabMenu', 'GroupType11', 'SellAndBuyMenu', 0],
+    ['TopicsMenu', 'GroupType11', 'SellAndBuyMenu', 0],
+    ['TopicsMenu', 'GroupType29', 'TravelGroups', 0],
   ] as const)('on %s, a tap on %s pushes %s and asks for the ad %i time(s)', async (menu, label, target, requests) => {
     renderPage(menus[menu], stubs(target));
     tapTile(label);
@@ -172,7 +171,7 @@ describe('the menu interstitial', () => {
 
   it('does not exist off Android, where a marked tile still pushes its page', async () => {
     jest.mocked(isAndroid).mockReturnValue(false);
-    renderPage(AfricanCountries, stubs('NigeriaGroups'));
+    renderPage(regionMenus.AfricaMenu, stubs('NigeriaGroups'));
     tapTile('AfricanCountries1');
     expect(await screen.findByText('page NigeriaGroups')).toBeTruthy();
     expect(createInterstitial).not.toHaveBeenCalled();
@@ -180,7 +179,7 @@ describe('the menu interstitial', () => {
 });
 
 describe('the ad service', () => {
-  it.each(['Continents', 'Continents2', 'GroupsTypes2', 'GroupsTypesDrawer2'] as const)(
+  it.each(['CountriesTabMenu', 'CountriesMenu', 'TopicsTabMenu', 'TopicsMenu'] as const)(
     'is asked to start again at every drawing of %s',
     (menu) => {
       const { applyLocale, withRemote } = languageRemote();
@@ -193,7 +192,7 @@ describe('the ad service', () => {
   );
 
   it('is not started by a region menu', () => {
-    renderPage(AfricanCountries);
+    renderPage(regionMenus.AfricaMenu);
     expect(startAdService).not.toHaveBeenCalled();
   });
 });
@@ -201,14 +200,14 @@ describe('the ad service', () => {
 describe('a language change', () => {
   it('redraws the labels and the title in the new language, tiles and targets unchanged', async () => {
     const { applyLocale, withRemote } = languageRemote();
-    renderPage(withRemote(Continents2), stubs('EuropeanCountries'));
+    renderPage(withRemote(CountriesMenu), stubs('EuropeMenu'));
     expect(screen.getByText('European countries')).toBeTruthy();
     act(() => applyLocale(ARABIC));
     expect(screen.queryByText('European countries')).toBeNull();
     expect(screen.getByRole('header')).toHaveTextContent(translate('MainPageCountries'), { exact: true });
     expect(screen.getByTestId('tile-Continents2')).toHaveTextContent(translate('Continents2'), { exact: true });
     tapTile('Continents2');
-    expect(await screen.findByText('page EuropeanCountries')).toBeTruthy();
+    expect(await screen.findByText('page EuropeMenu')).toBeTruthy();
     expect(ads[0].showRequests).toBe(1);
   });
 });

@@ -55,12 +55,12 @@ describe('the endpoint table', () => {
 
   it.each([
     ['TunisiaGroups', 'quorvel_groups_app_api/api_countries/tunisa_groups_api.php', 'TunisiaTittle'],
-    ['CourcesGroups', 'quorvel_groups_app_api/cources_groups_api.php', 'CoursesTittle'],
+    ['CoursesGroups', 'quorvel_groups_app_api/cources_groups_api.php', 'CoursesTittle'],
     ['CookingGroups', 'quorvel_groups_app_api/types/cook/all_api.php', 'CookingTittle'],
     ['TurkeyGroups', 'quorvel_groups_app_api/api_countries/turkey_groups_api.php', 'TurkeyTittle'],
     ['EgyptGroups', 'quorvel_groups_app_api/egypt_groups_api.php', 'EgyptTittle'],
-    ['SouthKorea', 'quorvel_groups_app_api/api_countries/Asia/south_korea_groups_api.php', 'SouthKorea'],
-    ['MoretaniaGroups', 'quorvel_groups_app_api/api_countries/moretania_groups_api.php', MAURITANIA_FIXED_TITLE],
+    ['SouthKoreaGroups', 'quorvel_groups_app_api/api_countries/Asia/south_korea_groups_api.php', 'SouthKorea'],
+    ['MauritaniaGroups', 'quorvel_groups_app_api/api_countries/moretania_groups_api.php', MAURITANIA_FIXED_TITLE],
     ['Libia', 'quorvel_groups_app_api/types/sell_and_buy/sell&buy_libya_api.php', undefined],
     ['AllSellAndBuy', 'quorvel_groups_app_api/sell&buy_groups_api.php', undefined],
   ])('gives %s the path %s and the title %s', (page, path, title) => {

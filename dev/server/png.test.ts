@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import { inflateSync } from 'node:zlib';
-
 import { circle, crc32, encodePng, hex, Picture, PNG_SIGNATURE, rect } from './png';
 
 /** The chunks of a PNG file, with a check of each chunk's CRC. */

@@ -4,8 +4,8 @@
  * Colours come from a hash of the name, so every picture looks different.
  */
 import { pictureNames } from './endpoints';
-import { hashOf } from './random';
 import { circle, Picture, polygon, rect, ring, type Rgba, type Shape, star } from './png';
+import { hashOf } from './random';
 
 export const PICTURE_SIZE = 96;
 

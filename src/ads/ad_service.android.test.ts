@@ -1,4 +1,4 @@
-import { nativeAdsModule, resetNativeAds } from '../../test_support/jest/native_ads';
+import { nativeAdsModule, resetNativeAds } from '@test_support/jest/native_ads';
 import { startAdService } from './ad_service';
 
 beforeEach(resetNativeAds);

@@ -1,5 +1,5 @@
 import { AdEventType } from 'react-native-google-mobile-ads';
-import { nativeInterstitials, reportInterstitial, resetNativeAds } from '../../test_support/jest/native_ads';
+import { nativeInterstitials, reportInterstitial, resetNativeAds } from '@test_support/jest/native_ads';
 import { createInterstitial } from './interstitial';
 
 const UNIT = 'ca-app-pub-3940256099942544/1033173712';

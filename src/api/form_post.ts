@@ -9,11 +9,6 @@ export function apiUrl(path: string): string {
   return `${config.serverBaseUrl}/${API_FOLDER}/${path}`;
 }
 
-/** Where a picture lies on the directory server; it depends on its name alone. */
-export function serverPictureUrl(name: string): string {
-  return apiUrl(`images/${name}.png`);
-}
-
 export interface Answer {
   readonly status: number;
   readonly body: string;

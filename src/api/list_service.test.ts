@@ -1,8 +1,8 @@
 import { waitFor } from '@testing-library/react-native';
-import { sampleGroup } from '../../test_support/fixtures/group_fixture';
-import { answer, fakeFetch } from '../../test_support/jest/fetch_fake';
 import { config } from '@/app/config';
 import { flushLines } from '@/app/diagnostics';
+import { sampleGroup } from '@test_support/fixtures/group_fixture';
+import { answer, fakeFetch } from '@test_support/jest/fetch_fake';
 import { groupListService } from './list_service';
 
 const service = groupListService('api_countries/Africa/central_africa_api.php');

@@ -1,6 +1,6 @@
 import { parseRecords } from './json_records';
 import { fetchListing, type ListResult } from './list_request';
-import { QuorvelGroups } from './listed_group';
+import { ListedGroup } from './listed_group';
 
 /** The list service of one list page: one endpoint of the directory server. */
 export interface GroupListService {
@@ -10,13 +10,13 @@ export interface GroupListService {
    * Asks the endpoint for all of its groups. Never rejects: a status other
    * than 200 gives no list, any failure an empty list.
    */
-  getAllGroupsInfo(): Promise<ListResult<QuorvelGroups>>;
-  parseResponse(body: string): QuorvelGroups[];
+  getAllGroupsInfo(): Promise<ListResult<ListedGroup>>;
+  parseResponse(body: string): ListedGroup[];
 }
 
 /** Reads a top-level JSON array of group objects, all or nothing. */
-export function parseResponse(body: string): QuorvelGroups[] {
-  return parseRecords(body, QuorvelGroups.fromJson);
+export function parseResponse(body: string): ListedGroup[] {
+  return parseRecords(body, ListedGroup.fromJson);
 }
 
 export function groupListService(path: string): GroupListService {

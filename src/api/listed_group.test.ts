@@ -1,16 +1,16 @@
-import { sampleGroup } from '../../test_support/fixtures/group_fixture';
-import { QuorvelGroups } from './listed_group';
+import { sampleGroup } from '@test_support/fixtures/group_fixture';
+import { ListedGroup } from './listed_group';
 
 describe('QuorvelGroups.fromJson', () => {
   it('keeps the eleven texts exactly and drops other keys', () => {
-    const record = QuorvelGroups.fromJson(sampleGroup(7, { group_name: '  Spaced  ', extra: 1 }));
+    const record = ListedGroup.fromJson(sampleGroup(7, { group_name: '  Spaced  ', extra: 1 }));
     expect(record).toEqual({ ...sampleGroup(7), group_name: '  Spaced  ' });
     expect(record).not.toHaveProperty('extra');
     expect(Object.isFrozen(record)).toBe(true);
   });
 
   it('accepts an empty link', () => {
-    expect(QuorvelGroups.fromJson(sampleGroup(1, { group_link: '' })).group_link).toBe('');
+    expect(ListedGroup.fromJson(sampleGroup(1, { group_link: '' })).group_link).toBe('');
   });
 
   it.each([
@@ -22,11 +22,11 @@ describe('QuorvelGroups.fromJson', () => {
     ['an object type', { group_type: {} }, /group_type/],
   ])('fails on %s with a type error', (_, overrides, field) => {
     const json = sampleGroup(1, overrides);
-    expect(() => QuorvelGroups.fromJson(json)).toThrow(TypeError);
-    expect(() => QuorvelGroups.fromJson(json)).toThrow(field);
+    expect(() => ListedGroup.fromJson(json)).toThrow(TypeError);
+    expect(() => ListedGroup.fromJson(json)).toThrow(field);
   });
 
   it('stops at the first bad key', () => {
-    expect(() => QuorvelGroups.fromJson(sampleGroup(1, { group_name: 1, group_link: null }))).toThrow(/^group_name/);
+    expect(() => ListedGroup.fromJson(sampleGroup(1, { group_name: 1, group_link: null }))).toThrow(/^group_name/);
   });
 });

@@ -1,7 +1,7 @@
 import { textRecord } from './json_records';
 
 /** One listed group, exactly as a list endpoint describes it. */
-export type QuorvelGroups = Readonly<{
+export type ListedGroup = Readonly<{
   group_id: string;
   group_name: string;
   group_type: string;
@@ -27,8 +27,8 @@ const FIELDS = [
   'group_country_china',
   'group_country_turkish',
   'group_link',
-] as const satisfies readonly (keyof QuorvelGroups)[];
+] as const satisfies readonly (keyof ListedGroup)[];
 
 // The record type and the reader that makes one share the model's name, as a class would.
 // eslint-disable-next-line @typescript-eslint/no-redeclare
-export const QuorvelGroups = textRecord(FIELDS);
+export const ListedGroup = textRecord(FIELDS);

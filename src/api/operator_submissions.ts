@@ -4,4 +4,4 @@ import { groupSubmissionClient } from './submission_request';
 export const ADD_GROUPS_CONTROL_PATH = 'add_groups/add_groups_control.php';
 
 /** The operator endpoint: the operator's own add form sends here. */
-export const ServerAddGroupsControl = groupSubmissionClient(ADD_GROUPS_CONTROL_PATH);
+export const operatorSubmissions = groupSubmissionClient(ADD_GROUPS_CONTROL_PATH);

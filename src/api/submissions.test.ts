@@ -1,8 +1,8 @@
 import { config } from '@/app/config';
 import { flushLines } from '@/app/diagnostics';
-import { answer, fakeFetch } from '../../test_support/jest/fetch_fake';
-import { ServerAddGroups } from './submissions';
-import { ServerAddGroupsControl } from './operator_submissions';
+import { answer, fakeFetch } from '@test_support/jest/fetch_fake';
+import { operatorSubmissions } from './operator_submissions';
+import { submissions } from './submissions';
 
 let fetchMock: ReturnType<typeof fakeFetch>;
 /** "café" with é as the single byte 0xE9, which is not UTF-8. */
@@ -35,14 +35,14 @@ function sentFields(call = 0): [string, string][] {
 const textOperations = [
   [
     'ServerAddGroups.createTable',
-    () => ServerAddGroups.createTable(),
+    () => submissions.createTable(),
     PUBLIC_URL,
     'Create table response: ',
     [['action', 'CREATE_TABLE']],
   ],
   [
     'ServerAddGroups.addGroup',
-    () => ServerAddGroups.addGroup('n', 't', 'c', 'l'),
+    () => submissions.addGroup('n', 't', 'c', 'l'),
     PUBLIC_URL,
     'ADD Group Response: ',
     [
@@ -55,7 +55,7 @@ const textOperations = [
   ],
   [
     'ServerAddGroups.deleteGroup',
-    () => ServerAddGroups.deleteGroup('17'),
+    () => submissions.deleteGroup('17'),
     PUBLIC_URL,
     'delete group response: ',
     [
@@ -65,14 +65,14 @@ const textOperations = [
   ],
   [
     'ServerAddGroupsControl.createTable',
-    () => ServerAddGroupsControl.createTable(),
+    () => operatorSubmissions.createTable(),
     OPERATOR_URL,
     'Create table response: ',
     [['action', 'CREATE_TABLE']],
   ],
   [
     'ServerAddGroupsControl.addGroup',
-    () => ServerAddGroupsControl.addGroup('n', 't', 'c', 'l'),
+    () => operatorSubmissions.addGroup('n', 't', 'c', 'l'),
     OPERATOR_URL,
     'ADD Group Response: ',
     [
@@ -134,7 +134,7 @@ describe.each(textOperations)('%s', (_, operation, url, linePrefix, fields) => {
 describe('ServerAddGroups.addGroup', () => {
   it('sends names with form characters, Arabic letters and line breaks unchanged, and empty fields as empty', async () => {
     fetchMock.mockResolvedValue(answer(200, 'success', 'text/html'));
-    await ServerAddGroups.addGroup('A&B = 1+1 مجموعة\nسطر', '', '', 'https://chat.whatsapp.com/x?a=1&b=2');
+    await submissions.addGroup('A&B = 1+1 مجموعة\nسطر', '', '', 'https://chat.whatsapp.com/x?a=1&b=2');
     expect(fetchMock.mock.calls[0][1].body).toContain('group_type=&group_country=&');
     expect(sentFields()).toEqual([
       ['action', 'ADD_GROUP'],
@@ -149,7 +149,7 @@ describe('ServerAddGroups.addGroup', () => {
 describe('ServerAddGroups.getAllGroups', () => {
   it('posts action=GET_ALL and prints the body', async () => {
     fetchMock.mockResolvedValue(answer(200, '[]'));
-    await ServerAddGroups.getAllGroups();
+    await submissions.getAllGroups();
     expect(fetchMock.mock.calls[0][0]).toBe(PUBLIC_URL);
     expect(sentFields()).toEqual([['action', 'GET_ALL']]);
     flushLines();
@@ -160,10 +160,7 @@ describe('ServerAddGroups.getAllGroups', () => {
     fetchMock.mockResolvedValue(
       answer(200, JSON.stringify([submission(2, { extra: 5 }), submission(1, { group_name: 'مجموعة' })])),
     );
-    await expect(ServerAddGroups.getAllGroups()).resolves.toEqual([
-      submission(2),
-      submission(1, { group_name: 'مجموعة' }),
-    ]);
+    await expect(submissions.getAllGroups()).resolves.toEqual([submission(2), submission(1, { group_name: 'مجموعة' })]);
   });
 
   type Case = [string, number | 'no list', () => Promise<Response>];
@@ -194,7 +191,7 @@ describe('ServerAddGroups.getAllGroups', () => {
     ],
   ])('answered with %s yields %s records', async (_, expected, respond) => {
     fetchMock.mockImplementation(respond);
-    const result = await ServerAddGroups.getAllGroups();
+    const result = await submissions.getAllGroups();
     expect(result === null ? 'no list' : result.length).toBe(expected);
   });
 });

@@ -1,22 +1,22 @@
 import { parseRecords } from './json_records';
 import { fetchListing, type ListResult } from './list_request';
-import { QuorvelAddGroups } from './submitted_group';
 import { groupSubmissionClient, textRequest } from './submission_request';
+import { SubmittedGroup } from './submitted_group';
 
 /** The public submission endpoint, below the API folder. */
 export const ADD_GROUPS_PATH = 'add_groups/add_groups.php';
 
 /** Reads a top-level JSON array of submission objects, all or nothing. */
-function parseResponse(body: string): QuorvelAddGroups[] {
-  return parseRecords(body, QuorvelAddGroups.fromJson);
+function parseResponse(body: string): SubmittedGroup[] {
+  return parseRecords(body, SubmittedGroup.fromJson);
 }
 
 /** The public submission endpoint: the form submits here, the review list reads and deletes here. */
-export const ServerAddGroups = {
+export const submissions = {
   ...groupSubmissionClient(ADD_GROUPS_PATH),
 
   /** Never rejects: a status other than 200 gives no list, any failure an empty list. */
-  getAllGroups(): Promise<ListResult<QuorvelAddGroups>> {
+  getAllGroups(): Promise<ListResult<SubmittedGroup>> {
     return fetchListing(ADD_GROUPS_PATH, 'Get All Products: ', parseResponse);
   },
 

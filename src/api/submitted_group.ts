@@ -1,7 +1,7 @@
 import { textRecord } from './json_records';
 
 /** One submitted group, as the submission endpoint lists it. */
-export type QuorvelAddGroups = Readonly<{
+export type SubmittedGroup = Readonly<{
   group_id: string;
   group_name: string;
   group_type: string;
@@ -15,8 +15,8 @@ const FIELDS = [
   'group_type',
   'group_country',
   'group_link',
-] as const satisfies readonly (keyof QuorvelAddGroups)[];
+] as const satisfies readonly (keyof SubmittedGroup)[];
 
 // The record type and the reader that makes one share the model's name, as a class would.
 // eslint-disable-next-line @typescript-eslint/no-redeclare
-export const QuorvelAddGroups = textRecord(FIELDS);
+export const SubmittedGroup = textRecord(FIELDS);

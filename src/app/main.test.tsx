@@ -3,8 +3,8 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { LanguageProvider } from '@/i18n/language_provider';
 import { CHINESE, TURKISH, currentLocale } from '@/i18n/localization';
-import { MyApp2 } from './main';
-import { languageRemote } from '../../test_support/jest/language_switch';
+import { languageRemote } from '@test_support/jest/language_switch';
+import { NavigationFrame } from './main';
 
 jest.mock('@/screens/home/home_screen', () => {
   const { Text } = jest.requireActual('react-native');
@@ -25,7 +25,7 @@ function renderApp() {
       <PaperProvider>
         <LanguageProvider>
           <LanguageRemote />
-          <MyApp2 />
+          <NavigationFrame />
         </LanguageProvider>
       </PaperProvider>
     </SafeAreaProvider>,

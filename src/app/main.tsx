@@ -8,9 +8,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { LanguageProvider } from '@/i18n/language_provider';
 import { linking } from '@/navigation/linking';
 import { RootStack } from '@/navigation/root_stack';
-import { StartDelay } from './start_delay';
 import { installFocusRing, installReducedMotion, keepSwipesInThePage } from '@/platform/web_document';
 import { colors, fonts } from '@/ui/theme';
+import { StartDelay } from './start_delay';
 
 const paperTheme = {
   ...MD3LightTheme,
@@ -22,7 +22,7 @@ const navigationTheme = {
 };
 
 /** The navigation frame, behind the splash screen until the start delay has passed. */
-export function MyApp2() {
+export function NavigationFrame() {
   return (
     <StartDelay>
       {/* Each page names the document after its own title, in the current language, not its route. */}
@@ -49,7 +49,7 @@ export function App() {
       <SafeAreaProvider>
         <PaperProvider theme={paperTheme}>
           <LanguageProvider>
-            <MyApp2 />
+            <NavigationFrame />
           </LanguageProvider>
         </PaperProvider>
       </SafeAreaProvider>

@@ -4,10 +4,10 @@ import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { LanguageProvider } from '@/i18n/language_provider';
-import { LocalString } from '@/i18n/translation_table';
 import { ARABIC, CHINESE, ENGLISH, TURKISH, type Locale } from '@/i18n/localization';
+import { LocalString } from '@/i18n/translation_table';
+import { languageRemote } from '@test_support/jest/language_switch';
 import { SplashScreen, screenOrder } from './splash_screen';
-import { languageRemote } from '../../test_support/jest/language_switch';
 
 const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 const { en_US, AR, zh_cn, tr } = LocalString.keys();

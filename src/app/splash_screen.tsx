@@ -1,14 +1,13 @@
-import { useReducedMotion } from '@/ui/use_reduced_motion';
-import { useAccessibilityLabels } from '@/i18n/accessibility_labels';
 import { useEffect, useMemo, useState } from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useAccessibilityLabels } from '@/i18n/accessibility_labels';
+import { useTranslate } from '@/i18n/language_provider';
 import { LeftToRight } from '@/ui/layout_direction';
 import { RingSpinner } from '@/ui/ring_spinner';
-import { printLine } from './diagnostics';
-import { useTranslate } from '@/i18n/language_provider';
 import { colors, fonts } from '@/ui/theme';
-
+import { useReducedMotion } from '@/ui/use_reduced_motion';
+import { printLine } from './diagnostics';
 const logo = require('@/images/logo.png');
 
 /** Left to right across the sweep band. */

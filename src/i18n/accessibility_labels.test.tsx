@@ -1,15 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import { useAccessibilityLabels } from './accessibility_labels';
-import { Page } from '@/ui/page';
+import { SplashScreen } from '@/app/splash_screen';
 import { RefreshableList } from '@/directory/list_page/refreshable_list';
 import { useArrivalAnnouncement } from '@/directory/list_page/use_arrival_announcement';
+import { SubmittedGroupRow } from '@/screens/management/submitted_group_row';
+import { Page } from '@/ui/page';
+import { languageRemote } from '@test_support/jest/language_switch';
+import { useAccessibilityLabels } from './accessibility_labels';
 import { LanguageProvider } from './language_provider';
 import { ARABIC, CHINESE, ENGLISH, TURKISH, type Locale } from './localization';
-import { SubmittedGroupRow } from '@/screens/management/submitted_group_row';
-import { SplashScreen } from '@/app/splash_screen';
-import { languageRemote } from '../../test_support/jest/language_switch';
 
 const { LanguageRemote, applyLocale } = languageRemote();
 

@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { LocalString, type TranslationKey } from './translation_table';
-import { ENGLISH, currentLocale, registerTables, setCurrentLocale, translate, type Locale } from './localization';
 import { setDocumentLanguage } from '@/platform/web_document';
+import { ENGLISH, currentLocale, registerTables, setCurrentLocale, translate, type Locale } from './localization';
+import { LocalString, type TranslationKey } from './translation_table';
 
 interface Language {
   /** Counts the language changes of this run; every page redraws when it moves. */

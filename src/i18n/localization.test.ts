@@ -1,5 +1,4 @@
 import { config } from '@/app/config';
-import { LocalString } from './translation_table';
 import {
   ARABIC,
   CHINESE,
@@ -10,6 +9,7 @@ import {
   translate,
   type Locale,
 } from './localization';
+import { LocalString } from './translation_table';
 
 describe('translate', () => {
   it('yields every key itself before the table is registered', () => {

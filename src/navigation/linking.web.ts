@@ -1,19 +1,12 @@
 import type { LinkingOptions } from '@react-navigation/native';
-import { PAGE_NAMES, type PageName, type RootStackParamList } from './page_names';
+import { pageAddress } from './addresses';
+import { MANAGEMENT_PAGES, PAGE_NAMES, type RootStackParamList } from './page_names';
 
-/**
- * The operator's pages: the login, reached only through the about page's
- * hidden entry, and those that open only after it. No address leads to them.
- */
-const MANAGEMENT_PAGES: readonly PageName[] = [
-  'FirstLoginPage',
-  'ManagementHome',
-  'CheckGroupsAdded',
-  'AddGroupControl',
-];
+/** The operator's pages have no address: they open only from the about page's hidden entry. */
+const noAddress: readonly string[] = MANAGEMENT_PAGES;
 
 const pagePaths = Object.fromEntries(
-  PAGE_NAMES.filter((name) => !MANAGEMENT_PAGES.includes(name)).map((name) => [name, name]),
+  PAGE_NAMES.filter((name) => !noAddress.includes(name)).map((name) => [name, pageAddress(name)]),
 );
 
 /**

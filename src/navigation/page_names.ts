@@ -1,128 +1,38 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import { countryRows, regions, type CountryPageName, type RegionMenuName } from '@/directory/catalog/countries';
+import { topicRows, type TopicPageName } from '@/directory/catalog/topics';
+
+/** The menus that are pages of their own, besides the regions' menus. */
+export const MENU_PAGES = ['CountriesMenu', 'TopicsMenu', 'SellAndBuyMenu'] as const;
+/** The pages around the directory: the public submission form, the language choice, the about and update pages. */
+export const SHELL_PAGES = ['AddGroup', 'Language', 'About', 'Update'] as const;
+/**
+ * The operator's pages: the login, reached only through the about page's
+ * hidden entry, and those that open only after it.
+ */
+export const MANAGEMENT_PAGES = ['ManagementLogin', 'ManagementHome', 'SubmissionReview', 'OperatorAddGroup'] as const;
+
+export type ListPageName = CountryPageName | TopicPageName;
+export type PageName =
+  | ListPageName
+  | RegionMenuName
+  | (typeof MENU_PAGES)[number]
+  | (typeof SHELL_PAGES)[number]
+  | (typeof MANAGEMENT_PAGES)[number];
 
 /**
- * The name of every page that is pushed on the navigation stack. Menus and
- * links name their targets from here; pushed_pages.ts gives each its component.
+ * The name of every page that is pushed on the navigation stack: the list
+ * pages and the regions' menus come from the catalog. Menus and links name
+ * their targets from here; pushed_pages.ts gives each its component.
  */
-export const PAGE_NAMES = [
-  // Country list pages, by region
-  'CentralAfricaGroups',
-  'ChadGroups',
-  'DjiboutiGroups',
-  'MaliGroups',
-  'NigeriaGroups',
-  'SenegalGroups',
-  'SouthAfricaGroups',
-  'TogoGroups',
-  'AlgeriaGroups',
-  'EgyptGroups',
-  'EmiratGroups',
-  'EriteriaGroups',
-  'IraqGroups',
-  'JordanGroups',
-  'KuwaitGroups',
-  'LebanonGroups',
-  'LibyaGroups',
-  'MoretaniaGroups',
-  'MoroccianGroups',
-  'OmanGroups',
-  'PalestineGroups',
-  'QatarGroups',
-  'SaudiGroups',
-  'SomaliaGroups',
-  'SudanGroups',
-  'SyriaGroups',
-  'TunisiaGroups',
-  'YemenGroups',
-  'Azerbaijan',
-  'China',
-  'India',
-  'Indonesia',
-  'Japan',
-  'Malaysia',
-  'Pakistan',
-  'Philippines',
-  'SouthKorea',
-  'TurkeyGroups',
-  'Australia',
-  'NewZealand',
-  'Belgium',
-  'Britain',
-  'Croatia',
-  'Denmark',
-  'France',
-  'Germany',
-  'Italia',
-  'Portugal',
-  'Russia',
-  'Spain',
-  'Sweden',
-  'Switzerland',
-  'Ukraine',
-  'America',
-  'Canada',
-  'CostaRica',
-  'Dominican',
-  'Mexico',
-  'Argentina',
-  'Brazil',
-  'Ecudor',
-  'Elsalvador',
-  'Venezuela',
-  // Topic list pages
-  'AnimeGroups',
-  'CarsGroups',
-  'CharityGroups',
-  'ChatGroups',
-  'CommunitiesGroups',
-  'CompaniesGroups',
-  'CookingGroups',
-  'CourcesGroups',
-  'CultureGroups',
-  'EducationalGroups',
-  'EntertainmentGroups',
-  'GamesGroups',
-  'GraphicsGroups',
-  'JobsGroups',
-  'MarketingGroups',
-  'MedicineGroups',
-  'MoneyGroups',
-  'MovieGroups',
-  'NewsGroups',
-  'RealEstateGroups',
-  'ReligiousGroups',
-  'ScolarshipsGroups',
-  'ServicesGroups',
-  'SocialMediaGroups',
-  'SportsGroups',
-  'StoreGroups',
-  'TechniqueGroups',
-  'TravelGroups',
-  'WritingsGroups',
-  // Menus
-  'AfricanCountries',
-  'ArabCountries',
-  'AsianCountries',
-  'AustralianContinent',
-  'EuropeanCountries',
-  'NorthAmarica',
-  'SouthAmerica',
-  'Continents2',
-  'GroupsTypesDrawer2',
-  'SellAndBuyGroups2',
-  // Shell pages
-  'AddGroup',
-  'ChangeLanguage',
-  'Info',
-  'UpdateApp',
-  // Operator pages
-  'FirstLoginPage',
-  'ManagementHome',
-  'CheckGroupsAdded',
-  'AddGroupControl',
-] as const;
-
-export type PageName = (typeof PAGE_NAMES)[number];
+export const PAGE_NAMES: readonly PageName[] = [
+  ...countryRows.map((row) => row.page),
+  ...topicRows.map((row) => row.page),
+  ...regions.map((region) => region.menu),
+  ...MENU_PAGES,
+  ...SHELL_PAGES,
+  ...MANAGEMENT_PAGES,
+];
 
 /** The home screen's main page holds one drawer screen. */
 export type MainDrawerParamList = { MainPageContent: undefined };

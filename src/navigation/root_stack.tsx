@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { HomePage } from '@/screens/home/home_screen';
-import { useLanguage } from '@/i18n/language_provider';
 import { SplashScreen } from '@/app/splash_screen';
 import { useStarted } from '@/app/start_delay';
-import { pushedPages } from './pushed_pages';
+import { useLanguage } from '@/i18n/language_provider';
+import { HomePage } from '@/screens/home/home_screen';
 import type { PageName, RootStackParamList } from './page_names';
+import { pushedPages } from './pushed_pages';
 import { pushedScreenLayout } from './screen_layout';
 
 /** The stack's root: the splash screen during the start delay, then a new home screen. */

@@ -2,26 +2,23 @@ import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { hiddenFromAssistance } from '@/ui/hidden_from_assistance';
-import { Gap } from '@/ui/page_column';
-import { useTopBarPadding } from '@/ui/top_bar_padding';
-import { RightToLeft } from '@/ui/layout_direction';
 import { useAccessibilityLabels } from '@/i18n/accessibility_labels';
 import { useTranslate } from '@/i18n/language_provider';
 import type { TranslationKey } from '@/i18n/translation_table';
-import type { PageName } from './page_names';
-import { usePushPage } from './use_push_page';
 import { containTab, moveFocus } from '@/platform/focus';
 import { exitProcess } from '@/platform/process_exit';
 import { shareText } from '@/platform/share_sheet';
+import { hiddenFromAssistance } from '@/ui/hidden_from_assistance';
+import { RightToLeft } from '@/ui/layout_direction';
+import { Gap } from '@/ui/page_column';
 import { colors, fonts, rtlStart } from '@/ui/theme';
-
+import { useTopBarPadding } from '@/ui/top_bar_padding';
+import type { PageName } from './page_names';
+import { usePushPage } from './use_push_page';
 const logo = require('@/images/logo.png');
 
-/** The pages that `selectedItem` pushes, by index. */
-const SELECTED_PAGES: readonly PageName[] = ['GroupsTypesDrawer2', 'Continents2', 'Info', 'AddGroup', 'UpdateApp'];
-
-type EntryAction = { readonly selectedItem: number } | 'share' | 'exit';
+/** An entry pushes its page, or shares the app, or leaves it. */
+type EntryAction = { readonly push: PageName } | 'share' | 'exit';
 
 interface DrawerEntry {
   readonly icon: ReactNode;
@@ -36,27 +33,27 @@ const ENTRIES: readonly DrawerEntry[] = [
   {
     icon: <FontAwesome5 name="code-branch" solid size={ICON_SIZE} color={colors.frameAccent} />,
     labelKey: 'DrawerListTile1',
-    action: { selectedItem: 0 },
+    action: { push: 'TopicsMenu' },
   },
   {
     icon: <MaterialIcons name="location-on" size={ICON_SIZE} color={colors.frameAccent} />,
     labelKey: 'DrawerListTile2',
-    action: { selectedItem: 1 },
+    action: { push: 'CountriesMenu' },
   },
   {
     icon: <MaterialIcons name="add-circle" size={ICON_SIZE} color={colors.frameAccent} />,
     labelKey: 'DrawerListTile3',
-    action: { selectedItem: 3 },
+    action: { push: 'AddGroup' },
   },
   {
     icon: <MaterialIcons name="update" size={ICON_SIZE} color={colors.frameAccent} />,
     labelKey: 'DrawerListTile4',
-    action: { selectedItem: 4 },
+    action: { push: 'Update' },
   },
   {
     icon: <FontAwesome5 name="info-circle" solid size={ICON_SIZE} color={colors.frameAccent} />,
     labelKey: 'DrawerListTile5',
-    action: { selectedItem: 2 },
+    action: { push: 'About' },
   },
   {
     icon: <FontAwesome5 name="share-alt-square" solid size={ICON_SIZE} color={colors.frameAccent} />,
@@ -153,7 +150,7 @@ function Divider() {
  * close the drawer first, and the page returns focus to the drawer button;
  * "Share" leaves it open behind the share sheet.
  */
-export function NavigationDrawerWidget({
+export function SideDrawer({
   navigation,
   entryMargin,
   drawerButton,
@@ -182,12 +179,11 @@ export function NavigationDrawerWidget({
     navigation.closeDrawer();
     pushPage(name, drawerButton.current);
   };
-  const selectedItem = (index: number) => closeAndPush(SELECTED_PAGES[index]);
 
   const run = (action: EntryAction) => {
     if (action === 'share') shareText(translate('ShareButton'));
     else if (action === 'exit') exitProcess();
-    else selectedItem(action.selectedItem);
+    else closeAndPush(action.push);
   };
 
   const item = (entry: DrawerEntry, index: number) => (
@@ -215,7 +211,7 @@ export function NavigationDrawerWidget({
           second={translate('DrawerHeader2')}
           third={translate('DrawerHeader3')}
           languageLabel={translate('LanguagePageTittle')}
-          onLanguage={() => closeAndPush('ChangeLanguage')}
+          onLanguage={() => closeAndPush('Language')}
           languageButton={languageButton}
         />
         <View role="navigation" style={{ paddingHorizontal: entryMargin }}>

@@ -1,8 +1,8 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 import type { FocusedControl } from '@/platform/focus';
-import type { PageName } from './page_names';
 import { rememberOpener } from './page_focus';
+import type { PageName } from './page_names';
 import { StackPlaceContext } from './page_titles';
 
 /**

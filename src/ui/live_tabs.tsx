@@ -1,8 +1,8 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { Text, View, useWindowDimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type NavigationState } from 'react-native-tab-view';
-import { useReducedMotion } from './use_reduced_motion';
 import { BAR_DIRECTION, BarFrame, PAGER_DIRECTION, TabsFrame, mirror } from './live_tabs_direction';
+import { useReducedMotion } from './use_reduced_motion';
 
 export interface LiveTab {
   readonly key: string;

@@ -1,10 +1,10 @@
 import type { Server } from 'node:http';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { startDirectoryServer, type DirectoryServer } from '../../dev/server/directory_server';
 import { launchBrowser } from './browser';
 import { startDevServer, type DevServer } from './dev_server';
 import { BUILD_DIR, DEV_DIRECTORY_PORT, DEV_PORT, DIRECTORY_PORT, TEST_LOGIN, WEB_PORT, WEB_URL } from './settings';
 import { serveStatic } from './static_server';
+import { startDirectoryServer, type DirectoryServer } from '../../dev/server/directory_server';
 
 export { TEST_LOGIN, WEB_URL, DIRECTORY_URL } from './settings';
 

@@ -13,7 +13,7 @@ export async function chooseLanguage(app: WebApp, card: string): Promise<void> {
 
 /** Opens the about page and logs in to the management area through its hidden entry. */
 export async function logInToManagement(app: WebApp): Promise<void> {
-  await app.openHome('/Info');
+  await app.openHome('/about');
   await tap(shown(app.page, 'management-entry'));
   await shown(app.page, 'login-name-field').fill(TEST_LOGIN.name);
   await shown(app.page, 'login-password-field').fill(TEST_LOGIN.password);

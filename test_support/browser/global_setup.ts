@@ -1,8 +1,8 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
-import { ensureBrowserPrerequisites, MissingPrerequisites } from '../../scripts/browser_prerequisites';
 import { BUILD_DIR, DIRECTORY_URL, TEST_LOGIN } from './settings';
+import { ensureBrowserPrerequisites, MissingPrerequisites } from '../../scripts/browser_prerequisites';
 
 /**
  * Before any browser test: chromium and the fonts are there (installed where

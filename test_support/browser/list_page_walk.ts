@@ -1,8 +1,8 @@
-import type { ListEndpoint } from '../../dev/server/endpoints';
-import { LocalString } from '../../src/i18n/translation_table';
 import type { WebApp } from './app';
 import { endpointOf } from './fixtures';
 import { goBack, shown, shownTitle, tapTile } from './locators';
+import type { ListEndpoint } from '../../dev/server/endpoints';
+import { LocalString } from '../../src/i18n/translation_table';
 
 const english: Readonly<Record<string, string>> = LocalString.keys().en_US;
 

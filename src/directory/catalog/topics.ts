@@ -1,13 +1,7 @@
-import type { PageName } from '@/navigation/page_names';
-import {
-  gap,
-  grid,
-  largeBanner,
-  mediumRectangle,
-  type MenuElement,
-  type PictureTileRow,
-} from '@/directory/menus/menu_elements';
+import type { TranslationKey } from '@/i18n/translation_table';
+import { listPageTitle, type ListPageLayout, type ListPageRow } from './list_page_row';
 
+/** The label keys of the topic tiles. */
 export type TopicKey = `GroupType${
   | 1
   | 2
@@ -40,163 +34,140 @@ export type TopicKey = `GroupType${
   | 29
   | 30}`;
 
-export type TopicMenu = 'GroupsTypes2' | 'GroupsTypesDrawer2';
+/** The two topic menus: the main page's tab, and the menu that the side drawer pushes. */
+export type TopicMenu = 'topicsTab' | 'topicsMenu';
 
-interface TopicTile {
+/** A topic's tile, the same on both topic menus but for the interstitial. */
+export interface TopicTile {
+  readonly label: TopicKey;
+  /** The server picture's name, as "type10". */
   readonly picture: string;
-  readonly target: PageName;
   /** The menus on which the tile's push is followed by the menu's interstitial. */
   readonly interstitialOn: readonly TopicMenu[];
 }
 
-const BOTH: readonly TopicMenu[] = ['GroupsTypes2', 'GroupsTypesDrawer2'];
-const TAB_ONLY: readonly TopicMenu[] = ['GroupsTypes2'];
+/** A topic's list page and its tile. */
+export interface TopicRow<Page extends string = string> extends ListPageRow<Page> {
+  readonly tile: TopicTile;
+}
+
+const BOTH: readonly TopicMenu[] = ['topicsTab', 'topicsMenu'];
+const TAB_ONLY: readonly TopicMenu[] = ['topicsTab'];
 const NEITHER: readonly TopicMenu[] = [];
 
-const topic = (picture: string, target: PageName, interstitialOn: readonly TopicMenu[]): TopicTile => ({
+const tile = (label: TopicKey, picture: string, interstitialOn: readonly TopicMenu[]): TopicTile => ({
+  label,
   picture,
-  target,
   interstitialOn,
 });
 
-/** The thirty topics of both topic menus, by label key. */
-export const topicTiles: Readonly<Record<TopicKey, TopicTile>> = {
-  GroupType1: topic('type1', 'ReligiousGroups', NEITHER),
-  GroupType2: topic('type2', 'CultureGroups', NEITHER),
-  GroupType3: topic('type3', 'EducationalGroups', TAB_ONLY),
-  GroupType4: topic('type4', 'JobsGroups', BOTH),
-  GroupType5: topic('type5', 'CourcesGroups', TAB_ONLY),
-  GroupType6: topic('type6', 'ScolarshipsGroups', BOTH),
-  GroupType7: topic('type7', 'MedicineGroups', NEITHER),
-  GroupType8: topic('type8', 'TechniqueGroups', TAB_ONLY),
-  GroupType9: topic('type9', 'SportsGroups', BOTH),
-  GroupType10: topic('type10', 'MarketingGroups', BOTH),
-  GroupType11: topic('type11', 'SellAndBuyGroups2', NEITHER),
-  GroupType12: topic('type12', 'StoreGroups', BOTH),
-  GroupType13: topic('type13', 'CarsGroups', BOTH),
-  GroupType14: topic('type14', 'RealEstateGroups', BOTH),
-  GroupType15: topic('type15', 'MoneyGroups', BOTH),
-  GroupType16: topic('type16', 'CharityGroups', NEITHER),
-  GroupType17: topic('type17', 'CompaniesGroups', NEITHER),
-  GroupType18: topic('type18', 'ServicesGroups', NEITHER),
-  GroupType19: topic('type19', 'WritingsGroups', TAB_ONLY),
-  GroupType20: topic('type20', 'NewsGroups', BOTH),
-  GroupType21: topic('type21', 'CommunitiesGroups', TAB_ONLY),
-  GroupType22: topic('type22', 'ChatGroups', BOTH),
-  GroupType23: topic('type23', 'EntertainmentGroups', BOTH),
-  GroupType24: topic('type24', 'SocialMediaGroups', BOTH),
-  GroupType25: topic('type25', 'MovieGroups', BOTH),
-  GroupType26: topic('type26', 'AnimeGroups', TAB_ONLY),
-  GroupType27: topic('type27', 'GamesGroups', BOTH),
-  // The last three show the pictures of other numbers.
-  GroupType28: topic('type30', 'CookingGroups', BOTH),
-  GroupType29: topic('type28', 'TravelGroups', NEITHER),
-  GroupType30: topic('type29', 'GraphicsGroups', BOTH),
-};
-
-/** The tiles of one grid of a topic menu, in the grid's order. */
-function topicGrid(menu: TopicMenu, keys: readonly TopicKey[]): PictureTileRow[] {
-  return keys.map((label) => {
-    const { picture, target, interstitialOn } = topicTiles[label];
-    return { label, picture, target, interstitial: interstitialOn.includes(menu) };
-  });
+function topic<const Page extends string>(
+  page: Page,
+  endpoint: string,
+  title: TranslationKey,
+  topicTile: TopicTile,
+  layout: ListPageLayout = {},
+): TopicRow<Page> {
+  return { page, endpoint, title: listPageTitle(title), tile: topicTile, ...layout };
 }
 
-/** `GroupsTypes2`, the main page's first tab, from the top: five grids of six. */
-export const groupsTypes2Content: readonly MenuElement[] = [
-  gap(10),
-  grid(topicGrid('GroupsTypes2', ['GroupType1', 'GroupType2', 'GroupType3', 'GroupType4', 'GroupType5', 'GroupType6'])),
-  largeBanner('bannerAdUnitId'),
-  grid(
-    topicGrid('GroupsTypes2', [
-      'GroupType10',
-      'GroupType11',
-      'GroupType12',
-      'GroupType13',
-      'GroupType14',
-      'GroupType15',
-    ]),
+/**
+ * The topics' list pages, in the order of their tiles' label keys. The last
+ * three show the pictures of other numbers.
+ */
+export const topicRows = [
+  topic('ReligiousGroups', 'religious_groups_api.php', 'ReligiousTittle', tile('GroupType1', 'type1', NEITHER), {
+    titleSize: 20,
+    gapBeforeBanners: 5,
+  }),
+  topic('CultureGroups', 'culture_groups_api.php', 'CultureTittle', tile('GroupType2', 'type2', NEITHER), {
+    titleSize: 20,
+    gapBeforeBanners: 5,
+  }),
+  topic('EducationalGroups', 'educational_groups_api.php', 'EducationTittle', tile('GroupType3', 'type3', TAB_ONLY), {
+    titleSize: 20,
+    gapBeforeBanners: 5,
+  }),
+  topic('JobsGroups', 'jobs_groups_api.php', 'JobTittle', tile('GroupType4', 'type4', BOTH), {
+    titleSize: 20,
+    gapBeforeBanners: 5,
+  }),
+  topic('CoursesGroups', 'cources_groups_api.php', 'CoursesTittle', tile('GroupType5', 'type5', TAB_ONLY), {
+    titleSize: 20,
+    gapBeforeBanners: 5,
+  }),
+  topic('ScholarshipsGroups', 'scolarships_groups_api.php', 'ScholarshipsTittle', tile('GroupType6', 'type6', BOTH), {
+    titleSize: 20,
+    gapBeforeBanners: 5,
+  }),
+  topic('MedicineGroups', 'medicine_groups_api.php', 'MedicalTittle', tile('GroupType7', 'type7', NEITHER), {
+    titleSize: 20,
+    gapBeforeBanners: 5,
+  }),
+  topic('TechniqueGroups', 'technique_groups_api.php', 'TechnicalTittle', tile('GroupType8', 'type8', TAB_ONLY), {
+    titleSize: 20,
+    gapBeforeBanners: 5,
+  }),
+  topic('SportsGroups', 'sports_groups_api.php', 'SportsTittle', tile('GroupType9', 'type9', BOTH), {
+    titleSize: 20,
+    gapBeforeBanners: 5,
+  }),
+  topic('MarketingGroups', 'marketing_groups_api.php', 'MarketingTittle', tile('GroupType10', 'type10', BOTH), {
+    titleSize: 20,
+    gapBeforeBanners: 5,
+  }),
+  topic('StoresGroups', 'stores_groups_api.php', 'EStoresTittle', tile('GroupType12', 'type12', BOTH), {
+    titleSize: 20,
+    gapBeforeBanners: 5,
+  }),
+  topic('CarsGroups', 'cars_groups_api.php', 'CarsTittle', tile('GroupType13', 'type13', BOTH), { titleSize: 20 }),
+  topic('RealEstateGroups', 'real_estate_groups_api.php', 'RealEstateTittle', tile('GroupType14', 'type14', BOTH), {
+    titleSize: 20,
+  }),
+  topic('MoneyGroups', 'money_groups_api.php', 'MoneyTittle', tile('GroupType15', 'type15', BOTH), { titleSize: 20 }),
+  topic('CharityGroups', 'charity_groups_api.php', 'CharityTittle', tile('GroupType16', 'type16', NEITHER), {
+    titleSize: 20,
+    after: 'gap',
+  }),
+  topic('CompaniesGroups', 'companies_groups_api.php', 'CompaniesTittle', tile('GroupType17', 'type17', NEITHER), {
+    titleSize: 20,
+    after: 'gap',
+  }),
+  topic('ServicesGroups', 'services_groups_api.php', 'ServicesTittle', tile('GroupType18', 'type18', NEITHER), {
+    titleSize: 20,
+  }),
+  topic('WritingsGroups', 'writings_groups_api.php', 'WritingTittle', tile('GroupType19', 'type19', TAB_ONLY), {
+    titleSize: 20,
+  }),
+  topic('NewsGroups', 'news_groups_api.php', 'NewsTittle', tile('GroupType20', 'type20', BOTH), { titleSize: 20 }),
+  topic('CommunitiesGroups', 'communities_groups_api.php', 'CommunityTittle', tile('GroupType21', 'type21', TAB_ONLY), {
+    titleSize: 20,
+  }),
+  topic('ChatGroups', 'chat_groups_api.php', 'ChatTittle', tile('GroupType22', 'type22', BOTH)),
+  topic(
+    'EntertainmentGroups',
+    'entertainment_groups_api.php',
+    'EntertainmentTittle',
+    tile('GroupType23', 'type23', BOTH),
   ),
-  largeBanner('bannerAdUnitId2'),
-  grid(
-    topicGrid('GroupsTypes2', ['GroupType7', 'GroupType8', 'GroupType9', 'GroupType28', 'GroupType29', 'GroupType30']),
-  ),
-  largeBanner('bannerAdUnitId2'),
-  grid(
-    topicGrid('GroupsTypes2', [
-      'GroupType16',
-      'GroupType17',
-      'GroupType18',
-      'GroupType19',
-      'GroupType20',
-      'GroupType21',
-    ]),
-  ),
-  largeBanner('bannerAdUnitId'),
-  grid(
-    topicGrid('GroupsTypes2', [
-      'GroupType22',
-      'GroupType23',
-      'GroupType24',
-      'GroupType25',
-      'GroupType26',
-      'GroupType27',
-    ]),
-  ),
-  mediumRectangle('bannerAdUnitId'),
-  gap(40),
+  topic('SocialMediaGroups', 'social_media_groups_api.php', 'SocialMediaTittle', tile('GroupType24', 'type24', BOTH), {
+    gapBeforeBanners: 5,
+  }),
+  topic('MoviesGroups', 'movie_groups_api.php', 'MoviesTittle', tile('GroupType25', 'type25', BOTH), {
+    gapBeforeBanners: 5,
+  }),
+  topic('AnimeGroups', 'anime_groups_api.php', 'AnimeTittle', tile('GroupType26', 'type26', TAB_ONLY), {
+    titleSize: 20,
+  }),
+  topic('GamesGroups', 'games_groups_api.php', 'GamesTittle', tile('GroupType27', 'type27', BOTH), {
+    gapBeforeBanners: 5,
+  }),
+  topic('CookingGroups', 'types/cook/all_api.php', 'CookingTittle', tile('GroupType28', 'type30', BOTH)),
+  topic('TravelGroups', 'types/travel/all_api.php', 'TravelTittle', tile('GroupType29', 'type28', NEITHER)),
+  topic('GraphicsGroups', 'types/graphics/all_api.php', 'GraphicsTittle', tile('GroupType30', 'type29', BOTH)),
 ];
 
-/** `GroupsTypesDrawer2`, below its title bar: grids of 6, 9, 6 and 9. */
-export const groupsTypesDrawer2Content: readonly MenuElement[] = [
-  gap(10),
-  grid(
-    topicGrid('GroupsTypesDrawer2', [
-      'GroupType1',
-      'GroupType2',
-      'GroupType3',
-      'GroupType4',
-      'GroupType5',
-      'GroupType6',
-    ]),
-  ),
-  grid(
-    topicGrid('GroupsTypesDrawer2', [
-      'GroupType7',
-      'GroupType8',
-      'GroupType9',
-      'GroupType10',
-      'GroupType11',
-      'GroupType12',
-      'GroupType13',
-      'GroupType14',
-      'GroupType15',
-    ]),
-  ),
-  grid(
-    topicGrid('GroupsTypesDrawer2', [
-      'GroupType16',
-      'GroupType17',
-      'GroupType18',
-      'GroupType19',
-      'GroupType20',
-      'GroupType21',
-    ]),
-  ),
-  largeBanner('bannerAdUnitId'),
-  grid(
-    topicGrid('GroupsTypesDrawer2', [
-      'GroupType28',
-      'GroupType29',
-      'GroupType30',
-      'GroupType22',
-      'GroupType23',
-      'GroupType24',
-      'GroupType25',
-      'GroupType26',
-      'GroupType27',
-    ]),
-  ),
-  mediumRectangle('bannerAdUnitId'),
-  gap(40),
-];
+export type TopicPageName = (typeof topicRows)[number]['page'];
+
+/** The one topic tile that opens no list: it leads to the sell-and-buy menu. */
+export const sellAndBuyTopicTile = tile('GroupType11', 'type11', NEITHER);

@@ -1,14 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { Linking, RefreshControl } from 'react-native';
-import { CentralAfricaGroups } from '@/directory/catalog/africa_pages';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { useLanguage } from '@/i18n/language_provider';
 import { ARABIC, CHINESE, ENGLISH, TURKISH } from '@/i18n/localization';
-import { languageRemote } from '../../../test_support/jest/language_switch';
-import { renderPage } from '../../../test_support/jest/render_page';
-import { sampleGroup } from '../../../test_support/fixtures/group_fixture';
-import { answer, fakeFetch } from '../../../test_support/jest/fetch_fake';
+import { sampleGroup } from '@test_support/fixtures/group_fixture';
+import { answer, fakeFetch } from '@test_support/jest/fetch_fake';
+import { languageRemote } from '@test_support/jest/language_switch';
+import { renderPage } from '@test_support/jest/render_page';
+import { listPages } from './list_pages';
 
+const CentralAfricaGroups = listPages.CentralAfricaGroups;
 const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 const lengthLines = () => log.mock.calls.map(([line]) => String(line)).filter((line) => line.startsWith('Length: '));
 

@@ -1,13 +1,14 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Image, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Banner } from '@/ads/banner';
-import { Page } from '@/ui/page';
-import { useTranslate } from '@/i18n/language_provider';
+import { groupListService } from '@/api/list_service';
 import { markStep } from '@/app/diagnostics';
+import type { ListPageRow } from '@/directory/catalog/list_page_row';
+import { useTranslate } from '@/i18n/language_provider';
 import { currentLocale } from '@/i18n/localization';
+import { Page } from '@/ui/page';
 import { GroupRow } from './group_row';
 import { listItems, type ListItem } from './list_items';
-import type { ListPageDefinition } from './list_page_layout';
 import { RefreshableList } from './refreshable_list';
 import { useFetchedList } from './use_fetched_list';
 
@@ -19,18 +20,19 @@ const WINDOW_SCREENS = 5;
 const itemKey = (item: ListItem) => item.key;
 
 /** The one list page: every country, topic and sell-and-buy list is an instance of it. */
-export function GroupListPage({ definition }: { definition: ListPageDefinition }) {
+export function GroupListPage({ row }: { row: ListPageRow }) {
   const translate = useTranslate();
-  const [groups, _getGroupsLinks] = useFetchedList(definition.service.getAllGroupsInfo);
+  const { getAllGroupsInfo } = useMemo(() => groupListService(row.endpoint), [row.endpoint]);
+  const [groups, refetchGroups] = useFetchedList(getAllGroupsInfo);
   const [pageLocale] = useState(currentLocale);
 
   const items = useMemo(() => {
     if (groups.length === 0) return [];
     markStep('list items begun');
-    const built = listItems(definition, groups.length);
+    const built = listItems(row, groups.length);
     markStep('list items built');
     return built;
-  }, [definition, groups.length]);
+  }, [row, groups.length]);
 
   const renderItem: ListRenderItem<ListItem> = useCallback(
     ({ item }) => {
@@ -59,11 +61,11 @@ export function GroupListPage({ definition }: { definition: ListPageDefinition }
     [groups, pageLocale],
   );
 
-  const { title } = definition;
+  const { title } = row;
   const titleText = title === null ? undefined : 'key' in title ? translate(title.key) : title.text;
 
   return (
-    <Page title={titleText} titleSize={definition.titleSize}>
+    <Page title={titleText} titleSize={row.titleSize}>
       <RefreshableList
         testID="group-list"
         data={items}
@@ -71,7 +73,7 @@ export function GroupListPage({ definition }: { definition: ListPageDefinition }
         keyExtractor={itemKey}
         initialNumToRender={FIRST_SCREEN_ITEMS}
         windowSize={WINDOW_SCREENS}
-        onRefresh={_getGroupsLinks}
+        onRefresh={refetchGroups}
       />
     </Page>
   );

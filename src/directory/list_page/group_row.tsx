@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { GroupEntry } from './group_entry';
+import type { ListedGroup } from '@/api/listed_group';
 import { useTranslate } from '@/i18n/language_provider';
 import type { Locale } from '@/i18n/localization';
-import type { QuorvelGroups } from '@/api/listed_group';
 import { openUrl } from '@/platform/url_opener';
+import { GroupEntry } from './group_entry';
 import { rowTexts } from './row_texts';
 
 /** One group of a list page, its type and country in the language the page was made in. */
@@ -11,12 +11,12 @@ export const GroupRow = memo(function GroupRow({
   group,
   pageLocale,
 }: {
-  group: QuorvelGroups;
+  group: ListedGroup;
   pageLocale: Locale | null;
 }) {
   const translate = useTranslate();
   const { type, country } = rowTexts(group, pageLocale);
-  const openurl1 = () => openUrl(group.group_link);
+  const openGroupLink = () => openUrl(group.group_link);
   return (
     <GroupEntry
       testID="group-row"
@@ -24,7 +24,7 @@ export const GroupRow = memo(function GroupRow({
       typeLabel={translate('Type')}
       type={type}
       country={country}
-      onJoin={openurl1}
+      onJoin={openGroupLink}
     />
   );
 });

@@ -1,8 +1,8 @@
 import { FontAwesome5 } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSinglePress } from '@/ui/use_single_press';
 import { useTranslate } from '@/i18n/language_provider';
 import { colors, fonts } from '@/ui/theme';
+import { useSinglePress } from '@/ui/use_single_press';
 
 export const JOIN_CARD_WIDTH = 130;
 

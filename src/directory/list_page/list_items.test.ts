@@ -1,13 +1,12 @@
-import { groupListService } from '@/api/list_service';
+import type { ListPageLayout } from '@/directory/catalog/list_page_row';
+import { arabSellAndBuyRows } from '@/directory/catalog/sell_and_buy';
 import { listItems } from './list_items';
-import { tabPage, type ListPageDefinition } from './list_page_layout';
 
-const service = groupListService('x.php');
-const standard: ListPageDefinition = { service, title: { key: 'ChadTittle' } };
+const standard: ListPageLayout = {};
 
 /** A compact picture of a page: g3 gap of 3, R row, BR row with a banner above, M/L banners, P picture. */
-function shape(definition: ListPageDefinition, count: number): string {
-  return listItems(definition, count)
+function shape(layout: ListPageLayout, count: number): string {
+  return listItems(layout, count)
     .map((item) => {
       switch (item.kind) {
         case 'gap':
@@ -24,7 +23,7 @@ function shape(definition: ListPageDefinition, count: number): string {
 }
 
 describe('listItems', () => {
-  it.each<[string, ListPageDefinition, number, string]>([
+  it.each<[string, ListPageLayout, number, string]>([
     ['one group', standard, 1, 'g3 BR g10 M1 g10 M2'],
     ['six groups', standard, 6, 'g3 BR R R R R R g10 M1 g10 M2'],
     ['seven groups', standard, 7, 'g3 BR R R R R R BR g10 M1 g10 M2'],
@@ -33,9 +32,9 @@ describe('listItems', () => {
     ['gaps of 5', { ...standard, gapBeforeBanners: 5 }, 1, 'g3 BR g5 M1 g5 M2'],
     ['a trailing gap', { ...standard, after: 'gap' }, 1, 'g3 BR g10 M1 g10 M2 g10'],
     ['a third banner', { ...standard, after: 'thirdBanner' }, 1, 'g3 BR g10 M1 g10 M2 g10 M1'],
-    ['a tab page', tabPage(service), 1, 'g3 BR g5 M1 g5 M2'],
-  ])('%s', (_, definition, count, expected) => {
-    expect(shape(definition, count)).toBe(expected);
+    ['a tab page', arabSellAndBuyRows[0], 1, 'g3 BR g5 M1 g5 M2'],
+  ])('%s', (_, layout, count, expected) => {
+    expect(shape(layout, count)).toBe(expected);
   });
 
   it('puts banners above rows 1, 7 and 13 of thirteen: five in all', () => {

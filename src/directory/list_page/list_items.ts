@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import type { BannerUnit } from '@/ads/ads_manager';
 import type { BannerSize } from '@/ads/banner_size';
-import type { ListPageDefinition } from './list_page_layout';
+import type { ListPageLayout } from '@/directory/catalog/list_page_row';
 
 /** One item of a list page's single virtualised list. */
 export type ListItem =
@@ -25,19 +25,19 @@ const banner = (key: string, unit: BannerUnit, size: BannerSize = 'MEDIUM_RECTAN
 });
 
 /** The items of a page that lists `count` groups, in their order on screen. */
-export function listItems(definition: ListPageDefinition, count: number): ListItem[] {
+export function listItems(layout: ListPageLayout, count: number): ListItem[] {
   const items: ListItem[] = [];
-  const { header } = definition;
+  const { header } = layout;
   items.push(gap('first-gap', header !== undefined && header !== 'largeBanner' ? 10 : 3));
   if (header === 'largeBanner') items.push(banner('header-banner', 'bannerAdUnitId', 'LARGE_BANNER'));
   else if (header !== undefined) items.push({ kind: 'picture', key: 'header-picture', picture: header.picture });
   for (let index = 0; index < count; index++) {
     items.push({ kind: 'row', key: `row-${index}`, index, withBanner: index % 6 === 0 });
   }
-  const gapBefore = definition.gapBeforeBanners ?? 10;
+  const gapBefore = layout.gapBeforeBanners ?? 10;
   items.push(gap('gap-1', gapBefore), banner('banner-1', 'bannerAdUnitId'));
   items.push(gap('gap-2', gapBefore), banner('banner-2', 'bannerAdUnitId2'));
-  if (definition.after !== undefined) items.push(gap('gap-3', 10));
-  if (definition.after === 'thirdBanner') items.push(banner('banner-3', 'bannerAdUnitId'));
+  if (layout.after !== undefined) items.push(gap('gap-3', 10));
+  if (layout.after === 'thirdBanner') items.push(banner('banner-3', 'bannerAdUnitId'));
   return items;
 }

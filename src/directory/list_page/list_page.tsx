@@ -1,9 +1,10 @@
+import type { ComponentType } from 'react';
+import type { ListPageRow } from '@/directory/catalog/list_page_row';
 import { GroupListPage } from './group_list_page';
-import type { ListPageDefinition } from './list_page_layout';
 
-/** Makes the page component of one list page from its row of an instance table. */
-export function groupListPage(definition: ListPageDefinition) {
+/** Makes the page component of one list page from its catalog row. */
+export function groupListPage(row: ListPageRow): ComponentType {
   return function ListPage() {
-    return <GroupListPage definition={definition} />;
+    return <GroupListPage row={row} />;
   };
 }

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
-import { printWhenIdle } from '@/app/diagnostics';
 import type { ListResult } from '@/api/list_request';
-import { useArrivalAnnouncement } from './use_arrival_announcement';
+import { printWhenIdle } from '@/app/diagnostics';
 import { useMountedRef } from '@/ui/use_mounted_ref';
+import { useArrivalAnnouncement } from './use_arrival_announcement';
 
 /**
  * A page's fetched list: empty at first, fetched when the page is first shown

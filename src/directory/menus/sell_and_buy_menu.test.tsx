@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { config } from '@/app/config';
-import { renderPage } from '../../../test_support/jest/render_page';
-import { sampleGroup } from '../../../test_support/fixtures/group_fixture';
-import { answer, fakeFetch } from '../../../test_support/jest/fetch_fake';
-import { SellAndBuyGroups2 } from './sell_and_buy_menu';
+import { sampleGroup } from '@test_support/fixtures/group_fixture';
+import { answer, fakeFetch } from '@test_support/jest/fetch_fake';
+import { renderPage } from '@test_support/jest/render_page';
+import { SellAndBuyMenu } from './sell_and_buy_menu';
 
 const API = `${config.serverBaseUrl}/quorvel_groups_app_api/`;
 
@@ -26,9 +26,9 @@ const labels = (bar: ReturnType<typeof outerBar>) =>
 const choose = (bar: ReturnType<typeof outerBar>, label: string) =>
   fireEvent.press(within(bar).getByRole('tab', { name: label }));
 
-describe('SellAndBuyGroups2', () => {
+describe('SellAndBuyMenu', () => {
   it('opens on "All", whose page fetches its groups and has no title bar of its own', async () => {
-    renderPage(SellAndBuyGroups2);
+    renderPage(SellAndBuyMenu);
     expect(screen.getByRole('header')).toHaveTextContent('Buy and sell groups', { exact: true });
     expect(labels(outerBar())).toEqual([
       'All',
@@ -46,7 +46,7 @@ describe('SellAndBuyGroups2', () => {
   });
 
   it('makes a tab page anew each time its tab is shown again', async () => {
-    renderPage(SellAndBuyGroups2);
+    renderPage(SellAndBuyMenu);
     await screen.findByText('Group 1');
     choose(outerBar(), 'Europe');
     expect(await screen.findByText('Group 2')).toBeTruthy();
@@ -57,7 +57,7 @@ describe('SellAndBuyGroups2', () => {
   });
 
   it('holds the Arab menu as its second tab, which starts on its own first tab every time it is shown', async () => {
-    renderPage(SellAndBuyGroups2);
+    renderPage(SellAndBuyMenu);
     await screen.findByText('Group 1');
     choose(outerBar(), 'Arab countries');
     expect(await screen.findByText('Group 2')).toBeTruthy();

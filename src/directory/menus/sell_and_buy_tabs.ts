@@ -1,8 +1,10 @@
 import { createElement, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
-import type { LiveTab, TabBarLook } from '@/ui/live_tabs';
+import type { SellAndBuyRow } from '@/directory/catalog/sell_and_buy';
+import { groupListPage } from '@/directory/list_page/list_page';
 import { useTranslate } from '@/i18n/language_provider';
 import type { TranslationKey } from '@/i18n/translation_table';
+import type { LiveTab, TabBarLook } from '@/ui/live_tabs';
 import { fonts } from '@/ui/theme';
 
 /** One tab of a sell-and-buy menu: its label key and the page it holds. */
@@ -12,6 +14,9 @@ export interface SellAndBuyTab {
 }
 
 export const tab = (label: TranslationKey, page: ComponentType): SellAndBuyTab => ({ label, page });
+
+/** The tab of one sell-and-buy list page, labelled as its row says. */
+export const listTab = (row: SellAndBuyRow): SellAndBuyTab => tab(row.tab, groupListPage(row));
 
 /** The menu's tabs with their labels in the current language; each showing makes its page anew. */
 export function useSellAndBuyTabs(tabs: readonly SellAndBuyTab[]): LiveTab[] {

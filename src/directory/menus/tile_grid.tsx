@@ -1,8 +1,8 @@
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
-import { serverPictureUrl } from '@/api/form_post';
-import { PictureTile } from './picture_tile';
+import { serverPictureUrl } from '@/api/server_pictures';
 import { useTranslate } from '@/i18n/language_provider';
 import type { PictureTileRow } from './menu_elements';
+import { PictureTile } from './picture_tile';
 
 /**
  * Three columns of square picture tiles with no spacing, inset by 12, as tall

@@ -1,10 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Linking } from 'react-native';
-import { Page } from '@/ui/page';
 import { config } from '@/app/config';
-import { Info } from './about_page';
-import { renderPage } from '../../../test_support/jest/render_page';
+import { Page } from '@/ui/page';
+import { renderPage } from '@test_support/jest/render_page';
+import { AboutPage } from './about_page';
 
 let logins = 0;
 function LoginStandIn() {
@@ -27,7 +27,7 @@ afterEach(() => openURL.mockRestore());
 
 describe('Info', () => {
   it('shows its texts, the version, the contact address and three banners', () => {
-    renderPage(Info);
+    renderPage(AboutPage);
     expect(screen.getByRole('header', { name: 'About the application' })).toBeTruthy();
     expect(screen.getByText(/^Do not forget to evaluate the application/)).toBeTruthy();
     expect(screen.getByText('App version 19')).toBeTruthy();
@@ -36,20 +36,20 @@ describe('Info', () => {
   });
 
   it('opens the social page from its button', () => {
-    renderPage(Info);
+    renderPage(AboutPage);
     fireEvent.press(screen.getByTestId('social-page-button'));
     expect(openURL).toHaveBeenCalledWith(config.socialPageUrl);
   });
 
   it.each(['version-text', 'contact-address'])('opens nothing from %s', (control) => {
-    renderPage(Info, { FirstLoginPage: LoginStandIn });
+    renderPage(AboutPage, { ManagementLogin: LoginStandIn });
     fireEvent.press(screen.getByTestId(control));
     expect(openURL).not.toHaveBeenCalled();
     expect(screen.queryByTestId('login-page')).toBeNull();
   });
 
   it('pushes a new login page from the blank entry at its foot, each time anew', async () => {
-    renderPage(Info, { FirstLoginPage: LoginStandIn });
+    renderPage(AboutPage, { ManagementLogin: LoginStandIn });
     // Only those who know of it find it: the screen reader does not read it out.
     expect(screen.queryByTestId('management-entry')).toBeNull();
     const entry = screen.getByTestId('management-entry', { includeHiddenElements: true });

@@ -1,23 +1,23 @@
 import { FontAwesome5 } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { Banner } from '@/ads/banner';
 import { startAdService } from '@/ads/ad_service';
-import { CardButton, CardIcon, CardLabel } from '@/ui/card_button';
-import { Page } from '@/ui/page';
-import { BodyText, Gap, PageColumn } from '@/ui/page_column';
+import { Banner } from '@/ads/banner';
 import { config } from '@/app/config';
 import { useTranslate } from '@/i18n/language_provider';
 import { usePushPage } from '@/navigation/use_push_page';
 import { openConfiguredAddress } from '@/platform/url_opener';
+import { CardButton, CardIcon, CardLabel } from '@/ui/card_button';
+import { Page } from '@/ui/page';
+import { BodyText, Gap, PageColumn } from '@/ui/page_column';
 import { colors, fonts, rtlStart } from '@/ui/theme';
 
 /** Opens the maker's social-network page. */
-function openurl1(): void {
+function openGroupLink(): void {
   openConfiguredAddress(config.socialPageUrl);
 }
 
 /** The about page; its invisible foot button is the way into the management area. */
-export function Info() {
+export function AboutPage() {
   startAdService();
   const translate = useTranslate();
   const pushPage = usePushPage();
@@ -36,7 +36,7 @@ export function Info() {
         <Pressable testID="contact-address" android_ripple={{}} accessible={false} tabIndex={-1}>
           <Text style={styles.contact}>{config.contactAddress}</Text>
         </Pressable>
-        <CardButton testID="social-page-button" color={colors.facebook} marginHorizontal={10} onPress={openurl1}>
+        <CardButton testID="social-page-button" color={colors.facebook} marginHorizontal={10} onPress={openGroupLink}>
           <CardIcon>
             <FontAwesome5 name="facebook" brand size={24} color={colors.onColor} />
           </CardIcon>
@@ -57,7 +57,7 @@ export function Info() {
           marginHorizontal={50}
           marginTop={5}
           concealed
-          onPress={() => pushPage('FirstLoginPage')}
+          onPress={() => pushPage('ManagementLogin')}
         >
           <CardLabel text=" " />
         </CardButton>

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
-import { ChangeLanguage, savePref } from './language_page';
 import { config } from '@/app/config';
 import { currentLocale } from '@/i18n/localization';
-import { renderPage } from '../../../test_support/jest/render_page';
+import { renderPage } from '@test_support/jest/render_page';
+import { LanguagePage, savePref } from './language_page';
 
 const FLAG_FOLDER = `${config.serverBaseUrl}/quorvel_groups_app_api/images/`;
 
@@ -17,14 +17,14 @@ afterEach(() => log.mockRestore());
 
 const printed = () => log.mock.calls.map((call) => call.join(' '));
 
-describe('ChangeLanguage', () => {
+describe('Language', () => {
   it.each([
     ['language-card-en', 'en-us', { languageCode: 'en', countryCode: 'US' }, 'Change Language'],
     ['language-card-ar', 'AR', { languageCode: 'AR' }, 'تغيير اللغة'],
     ['language-card-zh', 'zh-cn', { languageCode: 'zh', countryCode: 'cn' }, '更改语言'],
     ['language-card-tr', 'tr', { languageCode: 'tr' }, 'Dili değiştir'],
   ])('%s stores "%s", prints it and applies its locale at once', async (card, code, locale, title) => {
-    renderPage(ChangeLanguage);
+    renderPage(LanguagePage);
     fireEvent.press(screen.getByTestId(card));
     expect(currentLocale()).toEqual(locale);
     expect(screen.getByRole('header', { name: title })).toBeTruthy();
@@ -33,14 +33,14 @@ describe('ChangeLanguage', () => {
   });
 
   it('stores and prints the language in use again when its card is tapped', async () => {
-    renderPage(ChangeLanguage);
+    renderPage(LanguagePage);
     fireEvent.press(screen.getByTestId('language-card-en'));
     fireEvent.press(screen.getByTestId('language-card-en'));
     await waitFor(() => expect(printed()).toEqual(['en-us', 'en-us']));
   });
 
   it('keeps the four card labels and flags whatever the language', () => {
-    renderPage(ChangeLanguage);
+    renderPage(LanguagePage);
     fireEvent.press(screen.getByTestId('language-card-zh'));
     const cards = ['language-card-en', 'language-card-ar', 'language-card-zh', 'language-card-tr'];
     const labels = ['English', 'العربية', '中国人', 'Türkçe'];
@@ -54,14 +54,14 @@ describe('ChangeLanguage', () => {
   });
 
   it('shows the message and two medium-rectangle banners', () => {
-    renderPage(ChangeLanguage);
+    renderPage(LanguagePage);
     expect(screen.getByText(/The application supports many languages/)).toBeTruthy();
     expect(screen.getAllByTestId('banner-medium-rectangle')).toHaveLength(2);
   });
 
   it('applies the language even when the store cannot be read, printing nothing', async () => {
     jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('no store'));
-    renderPage(ChangeLanguage);
+    renderPage(LanguagePage);
     fireEvent.press(screen.getByTestId('language-card-ar'));
     expect(currentLocale()).toEqual({ languageCode: 'AR' });
     await waitFor(() => expect(AsyncStorage.getItem).toHaveBeenCalled());

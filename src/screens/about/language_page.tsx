@@ -1,14 +1,14 @@
 import { Image, StyleSheet } from 'react-native';
-import { Banner } from '@/ads/banner';
 import { startAdService } from '@/ads/ad_service';
-import { CardButton, CardLabel } from '@/ui/card_button';
-import { Page } from '@/ui/page';
-import { BodyText, Gap, PageColumn } from '@/ui/page_column';
+import { Banner } from '@/ads/banner';
+import { serverPictureUrl } from '@/api/server_pictures';
 import { printLine } from '@/app/diagnostics';
 import { useLanguage, useTranslate } from '@/i18n/language_provider';
 import { ARABIC, CHINESE, ENGLISH, TURKISH, type Locale } from '@/i18n/localization';
-import { serverPictureUrl } from '@/api/form_post';
 import { readText, storeText } from '@/platform/key_value_store';
+import { CardButton, CardLabel } from '@/ui/card_button';
+import { Page } from '@/ui/page';
+import { BodyText, Gap, PageColumn } from '@/ui/page_column';
 import { colors } from '@/ui/theme';
 
 /** How a choice is written under "locale" (not the translation table's tags). */
@@ -49,7 +49,7 @@ export async function savePref(code: StoredLanguageCode): Promise<void> {
   }
 }
 
-export function ChangeLanguage() {
+export function LanguagePage() {
   startAdService();
   const translate = useTranslate();
   const { applyLocale } = useLanguage();

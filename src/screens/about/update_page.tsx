@@ -1,20 +1,20 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Banner } from '@/ads/banner';
 import { startAdService } from '@/ads/ad_service';
-import { CardButton, CardIcon, CardLabel } from '@/ui/card_button';
-import { Page } from '@/ui/page';
-import { BodyText, Gap, PageColumn } from '@/ui/page_column';
+import { Banner } from '@/ads/banner';
 import { config } from '@/app/config';
 import { useTranslate } from '@/i18n/language_provider';
 import { openConfiguredAddress } from '@/platform/url_opener';
+import { CardButton, CardIcon, CardLabel } from '@/ui/card_button';
+import { Page } from '@/ui/page';
+import { BodyText, Gap, PageColumn } from '@/ui/page_column';
 import { colors } from '@/ui/theme';
 
 /** Opens the app's store page; there is no version check. */
-function openurl1(): void {
+function openGroupLink(): void {
   openConfiguredAddress(config.storePageUrl);
 }
 
-export function UpdateApp() {
+export function UpdatePage() {
   startAdService();
   const translate = useTranslate();
   return (
@@ -24,7 +24,7 @@ export function UpdateApp() {
         <BodyText text={translate('UpdateText1')} />
         <BodyText text={translate('UpdateText2')} color={colors.notice} />
         <Gap height={5} />
-        <CardButton testID="update-button" color={colors.primary} marginHorizontal={50} onPress={openurl1}>
+        <CardButton testID="update-button" color={colors.primary} marginHorizontal={50} onPress={openGroupLink}>
           <CardIcon>
             <MaterialIcons name="update" size={24} color={colors.onColor} />
           </CardIcon>

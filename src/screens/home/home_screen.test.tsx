@@ -1,24 +1,24 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { startAdService } from '@/ads/ad_service';
+import { renderPage } from '@test_support/jest/render_page';
 import { HomePage } from './home_screen';
-import { renderPage } from '../../../test_support/jest/render_page';
 
 jest.mock('@/ads/ad_service', () => ({ startAdService: jest.fn() }));
 
 // Stand-ins for the other engineers' pages, with state of their own.
 jest.mock('@/screens/submission/add_group_page', () => {
   const { TextInput } = jest.requireActual('react-native');
-  return { AddGroup: () => <TextInput testID="add-group-field" /> };
+  return { AddGroupPage: () => <TextInput testID="add-group-field" /> };
 });
-jest.mock('@/directory/menus/topic_menu_tab', () => {
+jest.mock('@/directory/menus/topic_menus', () => {
   const { Text } = jest.requireActual('react-native');
-  return { GroupsTypes2: () => <Text testID="topic-menu">topics</Text> };
+  return { TopicsTabMenu: () => <Text testID="topic-menu">topics</Text> };
 });
 jest.mock('@/directory/menus/continent_menus', () => {
   const { Text } = jest.requireActual('react-native');
   return {
-    Continents: () => <Text testID="continent-menu">continents</Text>,
-    Continents2: () => <Text>continents</Text>,
+    CountriesTabMenu: () => <Text testID="continent-menu">continents</Text>,
+    CountriesMenu: () => <Text>continents</Text>,
   };
 });
 

@@ -1,15 +1,15 @@
 import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
 import { useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AddGroup } from '@/screens/submission/add_group_page';
 import { startAdService } from '@/ads/ad_service';
-import { ChangeLanguage } from '@/screens/about/language_page';
-import { BottomBar } from '@/ui/bottom_bar';
 import { useTranslate } from '@/i18n/language_provider';
 import type { TranslationKey } from '@/i18n/translation_table';
-import { MainPage } from './main_page';
 import { ReportModalOpen } from '@/navigation/modal_open';
+import { LanguagePage } from '@/screens/about/language_page';
+import { AddGroupPage } from '@/screens/submission/add_group_page';
+import { BottomBar } from '@/ui/bottom_bar';
 import { colors } from '@/ui/theme';
+import { MainPage } from './main_page';
 
 interface HomeEntry {
   readonly page: ComponentType;
@@ -20,7 +20,7 @@ interface HomeEntry {
 /** The bottom bar's entries with their pages, left to right. */
 const ENTRIES: readonly HomeEntry[] = [
   {
-    page: AddGroup,
+    page: AddGroupPage,
     labelKey: 'HomePageAddPageButton',
     icon: (size) => <FontAwesome5 name="plus" solid size={size} color={colors.onColor} />,
   },
@@ -30,7 +30,7 @@ const ENTRIES: readonly HomeEntry[] = [
     icon: (size) => <MaterialIcons name="home" size={size} color={colors.onColor} />,
   },
   {
-    page: ChangeLanguage,
+    page: LanguagePage,
     labelKey: 'HomePageChangeLanguageButton',
     icon: (size) => <MaterialIcons name="translate" size={size} color={colors.onColor} />,
   },
@@ -42,11 +42,11 @@ const MAIN_ENTRY = 1;
  * The page of the selected entry above the bottom bar. Only that page is
  * mounted: the page the bar leaves loses its state.
  */
-export function Body2() {
+export function HomeBody() {
   const translate = useTranslate();
   const [currentIndex, setCurrentIndex] = useState(MAIN_ENTRY);
   const [modalOpen, setModalOpen] = useState(false);
-  const _changeItem = (index: number) => setCurrentIndex(index);
+  const selectEntry = (index: number) => setCurrentIndex(index);
   const Selected = ENTRIES[currentIndex].page;
   return (
     <View style={styles.screen} testID="home-page">
@@ -58,7 +58,7 @@ export function Body2() {
       <BottomBar
         entries={ENTRIES.map(({ labelKey, icon }) => ({ key: labelKey, label: translate(labelKey), icon }))}
         index={currentIndex}
-        onTap={_changeItem}
+        onTap={selectEntry}
         hidden={modalOpen}
       />
     </View>
@@ -68,7 +68,7 @@ export function Body2() {
 /** The home screen; asks the ad SDK to start each time it is drawn. */
 export function HomePage() {
   startAdService();
-  return <Body2 />;
+  return <HomeBody />;
 }
 
 const styles = StyleSheet.create({

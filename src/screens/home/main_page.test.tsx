@@ -1,28 +1,28 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { BackHandler, Share } from 'react-native';
-import { languageRemote } from '../../../test_support/jest/language_switch';
 import { CHINESE } from '@/i18n/localization';
 import { Page } from '@/ui/page';
+import { languageRemote } from '@test_support/jest/language_switch';
+import { renderPage } from '@test_support/jest/render_page';
 import { MainPage } from './main_page';
-import { renderPage } from '../../../test_support/jest/render_page';
 
 const mockMounts = { continents: 0 };
-jest.mock('@/directory/menus/topic_menu_tab', () => {
+jest.mock('@/directory/menus/topic_menus', () => {
   const { Text } = jest.requireActual('react-native');
-  return { GroupsTypes2: () => <Text testID="topic-menu">topics</Text> };
+  return { TopicsTabMenu: () => <Text testID="topic-menu">topics</Text> };
 });
 jest.mock('@/directory/menus/continent_menus', () => {
   const { useEffect } = jest.requireActual('react');
   const { Text } = jest.requireActual('react-native');
   return {
-    Continents: () => {
+    CountriesTabMenu: () => {
       useEffect(() => {
         mockMounts.continents += 1;
       }, []);
       return <Text testID="continent-menu">continents</Text>;
     },
-    Continents2: () => null,
+    CountriesMenu: () => null,
   };
 });
 
@@ -37,12 +37,12 @@ function marker(id: string): ComponentType {
 }
 
 const pushedPages = {
-  GroupsTypesDrawer2: marker('groups-types-drawer-page'),
-  Continents2: marker('continents-drawer-page'),
-  Info: marker('info-page'),
+  TopicsMenu: marker('groups-types-drawer-page'),
+  CountriesMenu: marker('continents-drawer-page'),
+  About: marker('info-page'),
   AddGroup: marker('add-group-page'),
-  UpdateApp: marker('update-page'),
-  ChangeLanguage: marker('change-language-page'),
+  Update: marker('update-page'),
+  Language: marker('change-language-page'),
 };
 
 const drawerOpen = () =>

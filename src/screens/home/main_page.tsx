@@ -3,19 +3,19 @@ import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { createContext, useContext, useEffect, useRef, type RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Continents } from '@/directory/menus/continent_menus';
-import { GroupsTypes2 } from '@/directory/menus/topic_menu_tab';
-import { LiveTabs, type LiveTab, type TabBarLook } from '@/ui/live_tabs';
-import { hiddenFromAssistance } from '@/ui/hidden_from_assistance';
-import { Page } from '@/ui/page';
-import { TitleBar } from '@/ui/title_bar';
+import { CountriesTabMenu } from '@/directory/menus/continent_menus';
+import { TopicsTabMenu } from '@/directory/menus/topic_menus';
 import { useAccessibilityLabels } from '@/i18n/accessibility_labels';
 import { useTranslate } from '@/i18n/language_provider';
 import { ReportModalOpen } from '@/navigation/modal_open';
 import type { MainDrawerParamList } from '@/navigation/page_names';
-import { NavigationDrawerWidget } from '@/navigation/side_drawer';
+import { SideDrawer } from '@/navigation/side_drawer';
 import { focusIsWithin, returnFocus } from '@/platform/focus';
+import { hiddenFromAssistance } from '@/ui/hidden_from_assistance';
+import { LiveTabs, type LiveTab, type TabBarLook } from '@/ui/live_tabs';
+import { Page } from '@/ui/page';
 import { colors, fonts } from '@/ui/theme';
+import { TitleBar } from '@/ui/title_bar';
 
 const Drawer = createDrawerNavigator<MainDrawerParamList>();
 
@@ -79,13 +79,13 @@ function MainPageContent() {
       key: 'types',
       title: translate('MainPageGroups'),
       icon: (color) => <FontAwesome5 name="code-branch" solid size={24} color={color} />,
-      render: () => <GroupsTypes2 />,
+      render: () => <TopicsTabMenu />,
     },
     {
       key: 'countries',
       title: translate('MainPageCountries'),
       icon: (color) => <MaterialIcons name="location-on" size={24} color={color} />,
-      render: () => <Continents />,
+      render: () => <CountriesTabMenu />,
     },
   ];
   return (
@@ -114,7 +114,7 @@ export function MainPage() {
       <View style={styles.drawerFrame}>
         <Drawer.Navigator
           drawerContent={(props) => (
-            <NavigationDrawerWidget navigation={props.navigation} entryMargin={20} drawerButton={drawerButton} />
+            <SideDrawer navigation={props.navigation} entryMargin={20} drawerButton={drawerButton} />
           )}
           screenOptions={{
             drawerPosition: 'right',

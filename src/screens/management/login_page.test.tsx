@@ -2,13 +2,13 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { fakeFetch } from '../../../test_support/jest/fetch_fake';
-import { renderPage } from '../../../test_support/jest/render_page';
-import { AddGroupControl } from './operator_add_page';
-import { CheckGroupsAdded } from './review_page';
-import { FirstLoginPage } from './login_page';
+import { fakeFetch } from '@test_support/jest/fetch_fake';
+import { renderPage } from '@test_support/jest/render_page';
+import { ManagementLoginPage } from './login_page';
 import { ManagementHome } from './management_home';
 import { credentialsMatch } from './management_session';
+import { OperatorAddGroupPage } from './operator_add_page';
+import { SubmissionReviewPage } from './review_page';
 
 const mockSettings = { name: 'operator', password: 'Secret 7' };
 jest.mock('@/app/config', () => {
@@ -67,16 +67,20 @@ function About() {
   const navigation = useNavigation();
   return (
     <>
-      <Text onPress={() => navigation.dispatch(StackActions.push('FirstLoginPage'))}>login</Text>
-      {(['ManagementHome', 'CheckGroupsAdded', 'AddGroupControl'] as const).map((name) => (
+      <Text onPress={() => navigation.dispatch(StackActions.push('ManagementLogin'))}>login</Text>
+      {(['ManagementHome', 'SubmissionReview', 'OperatorAddGroup'] as const).map((name) => (
         <Text key={name} onPress={() => navigation.dispatch(StackActions.push(name))}>{`open ${name}`}</Text>
       ))}
     </>
   );
 }
 
-const managementPages = { ManagementHome, CheckGroupsAdded, AddGroupControl };
-const pages = { FirstLoginPage, ...managementPages };
+const managementPages = {
+  ManagementHome,
+  SubmissionReview: SubmissionReviewPage,
+  OperatorAddGroup: OperatorAddGroupPage,
+};
+const pages = { ManagementLogin: ManagementLoginPage, ...managementPages };
 
 function typeLogin(name: string, password: string) {
   fireEvent.changeText(screen.getByTestId('login-name-field'), name);
@@ -84,7 +88,7 @@ function typeLogin(name: string, password: string) {
   fireEvent.press(screen.getByTestId('login-enter-button'));
 }
 
-describe('FirstLoginPage', () => {
+describe('ManagementLogin', () => {
   it('refuses a wrong login with one console line per tap and keeps the typed texts', async () => {
     renderPage(About, pages);
     fireEvent.press(screen.getByText('login'));
@@ -98,7 +102,7 @@ describe('FirstLoginPage', () => {
   });
 
   it('masks the password and shows no title', async () => {
-    renderPage(FirstLoginPage);
+    renderPage(ManagementLoginPage);
     expect(screen.getByTestId('login-password-field').props.secureTextEntry).toBe(true);
     expect(screen.getByTestId('login-name-field').props.secureTextEntry).toBe(false);
     expect(screen.getByRole('header').props.children).toBe('  ');
@@ -107,7 +111,7 @@ describe('FirstLoginPage', () => {
   it.each(['login-name-field', 'login-password-field'])(
     '%s takes the text as typed: no capitals, corrections or spell checks',
     (field) => {
-      renderPage(FirstLoginPage);
+      renderPage(ManagementLoginPage);
       expect(screen.getByTestId(field).props).toMatchObject({
         autoCapitalize: 'none',
         autoCorrect: false,
@@ -137,7 +141,7 @@ describe('FirstLoginPage', () => {
   it('refuses even the empty login while the settings are empty', async () => {
     mockSettings.name = '';
     mockSettings.password = '';
-    renderPage(FirstLoginPage, pages);
+    renderPage(ManagementLoginPage, pages);
     typeLogin('', '');
     expect(log).toHaveBeenCalledWith('there is a problem');
     expect(screen.queryByTestId('management-home')).toBeNull();

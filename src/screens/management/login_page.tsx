@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 import { startAdService } from '@/ads/ad_service';
-import { Page } from '@/ui/page';
-import { Gap } from '@/ui/page_column';
 import { printLine } from '@/app/diagnostics';
 import { usePushPage } from '@/navigation/use_push_page';
+import { Page } from '@/ui/page';
+import { Gap } from '@/ui/page_column';
 import { closeManagementSession, credentialsMatch, openManagementSession } from './management_session';
 import { OutlinedField } from './outlined_field';
 
@@ -14,7 +14,7 @@ import { OutlinedField } from './outlined_field';
  * typed texts stay while the page lives and go with it; they are never
  * printed or stored.
  */
-export function FirstLoginPage() {
+export function ManagementLoginPage() {
   startAdService();
   const pushPage = usePushPage();
   const [loginName, setLoginName] = useState('');

@@ -1,16 +1,16 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { Banner } from '@/ads/banner';
-import { Page } from '@/ui/page';
-import { Gap } from '@/ui/page_column';
 import type { PageName } from '@/navigation/page_names';
 import { usePushPage } from '@/navigation/use_push_page';
+import { Page } from '@/ui/page';
+import { Gap } from '@/ui/page_column';
 import { buttonLabelLine, colors, fonts } from '@/ui/theme';
 import { managementOnly } from './management_session';
 
 const ENTRIES: readonly { label: string; page: PageName; testID: string }[] = [
-  { label: 'إضافة مجموعة', page: 'AddGroupControl', testID: 'management-add-group' },
-  { label: 'مراجعة الطلبات', page: 'CheckGroupsAdded', testID: 'management-review' },
+  { label: 'إضافة مجموعة', page: 'OperatorAddGroup', testID: 'management-add-group' },
+  { label: 'مراجعة الطلبات', page: 'SubmissionReview', testID: 'management-review' },
 ];
 
 /** The management area's home: the operator's add form and the review list. */

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { config } from '@/app/config';
 import { LocalString } from '@/i18n/translation_table';
-import { renderPage } from '../../../test_support/jest/render_page';
-import { heldAnswer, submissionFetch, textAnswer } from '../../../test_support/jest/submission_fetch';
-import { AddGroupControl } from './operator_add_page';
+import { renderPage } from '@test_support/jest/render_page';
+import { heldAnswer, submissionFetch, textAnswer } from '@test_support/jest/submission_fetch';
 import { closeManagementSession, openManagementSession } from './management_session';
+import { OperatorAddGroupPage } from './operator_add_page';
 
 const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 const OPERATOR_URL = `${config.serverBaseUrl}/quorvel_groups_app_api/add_groups/add_groups_control.php`;
@@ -28,10 +28,10 @@ function labels(selector: string) {
     .map((item) => within(item).getByText(/./).props.children);
 }
 
-describe('AddGroupControl', () => {
+describe('OperatorAddGroup', () => {
   it("shows the Arabic texts of the public add form's keys", () => {
     const arabic = LocalString.keys().AR;
-    renderPage(AddGroupControl);
+    renderPage(OperatorAddGroupPage);
     expect(screen.getByRole('header').props.children).toBe(arabic.AddPageTittle);
     expect(
       screen.getAllByText(arabic.AddPageText1).filter((text) => text.props.accessibilityRole !== 'header'),
@@ -44,7 +44,7 @@ describe('AddGroupControl', () => {
   });
 
   it('offers the fixed Arabic lists', () => {
-    renderPage(AddGroupControl);
+    renderPage(OperatorAddGroupPage);
     const types = labels('group-type-selector');
     expect(types).toHaveLength(24);
     expect([types[0], types[13], types[23]]).toEqual(['أخبار', 'دورات', 'وظائف']);
@@ -63,7 +63,7 @@ describe('AddGroupControl', () => {
       CREATE_TABLE: () => textAnswer(200, 'success'),
       ADD_GROUP: () => textAnswer(200, 'success'),
     });
-    renderPage(AddGroupControl);
+    renderPage(OperatorAddGroupPage);
     expect(screen.getAllByText('إضافة مجموعة')).toHaveLength(2);
     choose('group-type-selector', 'منح');
     choose('group-country-selector', 'دول الخليج العربي');
@@ -87,7 +87,7 @@ describe('AddGroupControl', () => {
   it('sends the group only once the create-table request has been answered', async () => {
     const table = heldAnswer();
     const server = submissionFetch({ CREATE_TABLE: () => table.promise, ADD_GROUP: () => textAnswer(200, 'success') });
-    renderPage(AddGroupControl);
+    renderPage(OperatorAddGroupPage);
     choose('group-type-selector', 'طب');
     choose('group-country-selector', 'عام');
     fireEvent.press(screen.getByText('إضافة الآن'));
@@ -104,7 +104,7 @@ describe('AddGroupControl', () => {
       CREATE_TABLE: () => textAnswer(200, 'no'),
       ADD_GROUP: () => textAnswer(200, 'success'),
     });
-    renderPage(AddGroupControl);
+    renderPage(OperatorAddGroupPage);
     choose('group-type-selector', 'طب');
     fireEvent.press(screen.getByText('إضافة الآن'));
     await waitFor(() => expect(log).toHaveBeenCalledWith('failed to create table'));
@@ -113,7 +113,7 @@ describe('AddGroupControl', () => {
 
   it('answered with anything but "success" shows no snack bar', async () => {
     submissionFetch({ CREATE_TABLE: () => textAnswer(200, 'success'), ADD_GROUP: () => textAnswer(200, 'error') });
-    renderPage(AddGroupControl);
+    renderPage(OperatorAddGroupPage);
     choose('group-type-selector', 'طب');
     choose('group-country-selector', 'عام');
     fireEvent.changeText(screen.getByTestId('group-name-field'), 'kept');

@@ -2,8 +2,8 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
+import { operatorSubmissions } from '@/api/operator_submissions';
 import { GroupForm } from '@/screens/submission/group_form';
-import { ServerAddGroupsControl } from '@/api/operator_submissions';
 import { colors } from '@/ui/theme';
 import { managementOnly } from './management_session';
 
@@ -74,7 +74,7 @@ const COUNTRY_LIST = [
 ] as const;
 
 /** The operator's own add form: sends to the operator endpoint and stays open after a success. */
-export const AddGroupControl = managementOnly(function AddGroupControl() {
+export const OperatorAddGroupPage = managementOnly(function OperatorAddGroupPage() {
   // Each success shows a snack bar of its own.
   const [added, setAdded] = useState(0);
   const [snackShown, setSnackShown] = useState(false);
@@ -86,7 +86,7 @@ export const AddGroupControl = managementOnly(function AddGroupControl() {
       texts={TEXTS}
       typeList={TYPE_LIST}
       countryList={COUNTRY_LIST}
-      client={ServerAddGroupsControl}
+      client={operatorSubmissions}
       onAdded={() => {
         setAdded((count) => count + 1);
         setSnackShown(true);

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { copyText } from '@/platform/clipboard';
-import { renderPage } from '../../../test_support/jest/render_page';
-import { heldAnswer, submissionFetch, textAnswer } from '../../../test_support/jest/submission_fetch';
-import { CheckGroupsAdded } from './review_page';
+import { renderPage } from '@test_support/jest/render_page';
+import { heldAnswer, submissionFetch, textAnswer } from '@test_support/jest/submission_fetch';
 import { closeManagementSession, openManagementSession } from './management_session';
+import { SubmissionReviewPage } from './review_page';
 
 jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn() }));
 
@@ -46,10 +46,10 @@ const listing =
     textAnswer(200, JSON.stringify(groups));
 const lines = () => log.mock.calls.map(([line]) => String(line));
 
-describe('CheckGroupsAdded', () => {
+describe('SubmissionReview', () => {
   it('lists the submissions with their texts as sent, then prints the count', async () => {
     server([listing(submission(1), submission(2))]);
-    renderPage(CheckGroupsAdded);
+    renderPage(SubmissionReviewPage);
     expect(screen.getByTestId('list-progress')).toBeTruthy();
     const rows = await screen.findAllByTestId('submitted-group-row');
     expect(rows).toHaveLength(2);
@@ -64,7 +64,7 @@ describe('CheckGroupsAdded', () => {
   it('opens a row’s link from its join card, copies it from its link line, and does nothing on edit', async () => {
     const requests = server([listing(submission(1), submission(2, 'javascript:alert(1)'))]);
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    renderPage(CheckGroupsAdded);
+    renderPage(SubmissionReviewPage);
     const rows = await screen.findAllByTestId('submitted-group-row');
     fireEvent.press(within(rows[0]).getByTestId('join-button'));
     fireEvent.press(within(rows[1]).getByTestId('join-button'));
@@ -78,7 +78,7 @@ describe('CheckGroupsAdded', () => {
   it('a tap on a row’s surface ripples and does nothing else', async () => {
     const requests = server([listing(submission(1))]);
     const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
-    renderPage(CheckGroupsAdded);
+    renderPage(SubmissionReviewPage);
     const row = await screen.findByTestId('submitted-group-row');
     let surface = row.parent;
     while (surface !== null && !('android_ripple' in surface.props)) surface = surface.parent;
@@ -93,7 +93,7 @@ describe('CheckGroupsAdded', () => {
 
   it('deletes a submission, prints "Delete done" and lists again without it', async () => {
     const requests = server([listing(submission(1), submission(2)), listing(submission(1))]);
-    renderPage(CheckGroupsAdded);
+    renderPage(SubmissionReviewPage);
     const rows = await screen.findAllByTestId('submitted-group-row');
     fireEvent.press(within(rows[1]).getByTestId('delete-button'));
     await waitFor(() => expect(screen.getAllByTestId('submitted-group-row')).toHaveLength(1));
@@ -113,7 +113,7 @@ describe('CheckGroupsAdded', () => {
   it('a deletion answered after the page has closed prints its answer and changes nothing', async () => {
     const deletion = heldAnswer();
     const requests = server([listing(submission(1))], () => deletion.promise);
-    const page = renderPage(CheckGroupsAdded);
+    const page = renderPage(SubmissionReviewPage);
     fireEvent.press(await screen.findByTestId('delete-button'));
     await waitFor(() => expect(requests.actions()).toEqual(['GET_ALL', 'DELETE_GROUP']));
     page.unmount();
@@ -130,7 +130,7 @@ describe('CheckGroupsAdded', () => {
     ['status 500', () => textAnswer(500, 'success')],
   ])('a deletion answered with %s changes nothing', async (_, deleted) => {
     const requests = server([listing(submission(1))], deleted);
-    renderPage(CheckGroupsAdded);
+    renderPage(SubmissionReviewPage);
     fireEvent.press(await screen.findByTestId('delete-button'));
     await waitFor(() => expect(lines().some((line) => line.startsWith('delete group response: '))).toBe(true));
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
@@ -141,7 +141,7 @@ describe('CheckGroupsAdded', () => {
 
   it('deleting the last submission leads to the progress indicator', async () => {
     server([listing(submission(1)), listing()]);
-    renderPage(CheckGroupsAdded);
+    renderPage(SubmissionReviewPage);
     fireEvent.press(await screen.findByTestId('delete-button'));
     expect(await screen.findByTestId('list-progress')).toBeTruthy();
     expect(lines().at(-1)).toBe('Length: 0');
@@ -149,7 +149,7 @@ describe('CheckGroupsAdded', () => {
 
   it('a pull fetches again; an answer other than 200 keeps the rows and prints no count', async () => {
     const requests = server([listing(submission(1), submission(2)), () => textAnswer(500, 'oops')]);
-    renderPage(CheckGroupsAdded);
+    renderPage(SubmissionReviewPage);
     await screen.findAllByTestId('submitted-group-row');
     act(() => screen.getByTestId('submitted-group-list').props.refreshControl.props.onRefresh());
     await waitFor(() => expect(lines()).toContain('Get All Products: oops'));
@@ -160,7 +160,7 @@ describe('CheckGroupsAdded', () => {
 
   it('a listing that cannot be read shows the progress indicator and counts 0', async () => {
     server([listing(submission(1)), () => textAnswer(200, '[{"group_id": 5}]')]);
-    renderPage(CheckGroupsAdded);
+    renderPage(SubmissionReviewPage);
     await screen.findByTestId('submitted-group-row');
     act(() => screen.getByTestId('submitted-group-list').props.refreshControl.props.onRefresh());
     expect(await screen.findByTestId('list-progress')).toBeTruthy();

@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
-import { Page } from '@/ui/page';
-import { printLine } from '@/app/diagnostics';
-import type { QuorvelAddGroups } from '@/api/submitted_group';
-import { ServerAddGroups } from '@/api/submissions';
 import { isSuccess } from '@/api/submission_request';
+import { submissions } from '@/api/submissions';
+import type { SubmittedGroup } from '@/api/submitted_group';
+import { printLine } from '@/app/diagnostics';
 import { RefreshableList } from '@/directory/list_page/refreshable_list';
 import { useFetchedList } from '@/directory/list_page/use_fetched_list';
+import { Page } from '@/ui/page';
 import { useMountedRef } from '@/ui/use_mounted_ref';
 import { managementOnly } from './management_session';
 import { SubmittedGroupRow } from './submitted_group_row';
@@ -16,22 +16,22 @@ import { SubmittedGroupRow } from './submitted_group_row';
  * pull and after each successful deletion; the last answer to arrive decides.
  * A deletion answered after the page has closed changes nothing.
  */
-export const CheckGroupsAdded = managementOnly(function CheckGroupsAdded() {
-  const [groups, _getGroupsLinks] = useFetchedList(ServerAddGroups.getAllGroups);
+export const SubmissionReviewPage = managementOnly(function SubmissionReviewPage() {
+  const [groups, refetchGroups] = useFetchedList(submissions.getAllGroups);
   const mounted = useMountedRef();
 
   const _deleteGroup = useCallback(
     (groupId: string) => {
-      void ServerAddGroups.deleteGroup(groupId).then((result) => {
+      void submissions.deleteGroup(groupId).then((result) => {
         if (!mounted.current || !isSuccess(result)) return;
-        _getGroupsLinks();
+        refetchGroups();
         printLine('Delete done');
       });
     },
-    [_getGroupsLinks, mounted],
+    [refetchGroups, mounted],
   );
 
-  const renderItem: ListRenderItem<QuorvelAddGroups> = useCallback(
+  const renderItem: ListRenderItem<SubmittedGroup> = useCallback(
     ({ item }) => <SubmittedGroupRow group={item} onDelete={_deleteGroup} />,
     [_deleteGroup],
   );
@@ -43,7 +43,7 @@ export const CheckGroupsAdded = managementOnly(function CheckGroupsAdded() {
         data={groups}
         renderItem={renderItem}
         keyExtractor={(_, index) => String(index)}
-        onRefresh={_getGroupsLinks}
+        onRefresh={refetchGroups}
       />
     </Page>
   );

@@ -1,8 +1,8 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { memo, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { SubmittedGroup } from '@/api/submitted_group';
 import { GroupEntry } from '@/directory/list_page/group_entry';
-import type { QuorvelAddGroups } from '@/api/submitted_group';
 import { copyText } from '@/platform/clipboard';
 import { openUrl } from '@/platform/url_opener';
 import { colors, fonts } from '@/ui/theme';
@@ -16,10 +16,10 @@ export const SubmittedGroupRow = memo(function SubmittedGroupRow({
   group,
   onDelete,
 }: {
-  group: QuorvelAddGroups;
+  group: SubmittedGroup;
   onDelete: (groupId: string) => void;
 }) {
-  const openurl1 = () => openUrl(group.group_link);
+  const openGroupLink = () => openUrl(group.group_link);
   return (
     <GroupEntry
       testID="submitted-group-row"
@@ -28,7 +28,7 @@ export const SubmittedGroupRow = memo(function SubmittedGroupRow({
       type={group.group_type}
       country={group.group_country}
       joinLabel="إنضمام"
-      onJoin={openurl1}
+      onJoin={openGroupLink}
       leading={
         <View>
           <IconButton

@@ -1,13 +1,13 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { AddGroup } from './add_group_page';
-import { LocalString, type TranslationKey } from '@/i18n/translation_table';
-import { ARABIC } from '@/i18n/localization';
 import { config } from '@/app/config';
-import { languageRemote } from '../../../test_support/jest/language_switch';
-import { renderPage } from '../../../test_support/jest/render_page';
-import { heldAnswer, submissionFetch, textAnswer } from '../../../test_support/jest/submission_fetch';
+import { ARABIC } from '@/i18n/localization';
+import { LocalString, type TranslationKey } from '@/i18n/translation_table';
+import { languageRemote } from '@test_support/jest/language_switch';
+import { renderPage } from '@test_support/jest/render_page';
+import { heldAnswer, submissionFetch, textAnswer } from '@test_support/jest/submission_fetch';
+import { AddGroupPage } from './add_group_page';
 
 const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 const { en_US, AR } = LocalString.keys();
@@ -55,7 +55,7 @@ const succeeding = () =>
 describe('AddGroup', () => {
   it('offers the 28 types and 64 countries in order and sends the chosen texts with the typed ones', async () => {
     const server = succeeding();
-    renderPage(AddGroup);
+    renderPage(AddGroupPage);
     fireEvent.press(screen.getByTestId('group-type-selector'));
     expect(menuLabels('group-type-selector')).toEqual(numbered('Type', 28).map((key) => en_US[key]));
     fireEvent.press(screen.getByText(en_US.Type5));
@@ -78,7 +78,7 @@ describe('AddGroup', () => {
 
   it('keeps the choices in the language of its creation, and a form created later takes the new one', async () => {
     const server = succeeding();
-    renderPage(Below, { AddGroup });
+    renderPage(Below, { AddGroup: AddGroupPage });
     fireEvent.press(screen.getByText('open form'));
     await screen.findByTestId('add-group-page');
     act(() => applyLocale(ARABIC));
@@ -103,7 +103,7 @@ describe('AddGroup', () => {
     ['no country', () => choose('group-type-selector', en_US.Type2)],
   ])('with %s sends the create-table request only and marks the missing choice', async (_, chooseOne) => {
     const server = succeeding();
-    renderPage(AddGroup);
+    renderPage(AddGroupPage);
     chooseOne();
     fill('My group', 'https://chat.whatsapp.com/x');
     fireEvent.press(screen.getByTestId('add-group-button'));
@@ -119,7 +119,7 @@ describe('AddGroup', () => {
   it('sends the group only once the create-table request has been answered, whatever it says', async () => {
     const table = heldAnswer();
     const server = submissionFetch({ CREATE_TABLE: () => table.promise, ADD_GROUP: () => textAnswer(200, 'success') });
-    renderPage(AddGroup);
+    renderPage(AddGroupPage);
     choose('group-type-selector', en_US.Type1);
     choose('group-country-selector', en_US.Country1);
     fireEvent.press(screen.getByTestId('add-group-button'));
@@ -133,7 +133,7 @@ describe('AddGroup', () => {
 
   it('after a success empties the fields, keeps the choices and sends them again on the next tap', async () => {
     const server = succeeding();
-    renderPage(AddGroup);
+    renderPage(AddGroupPage);
     choose('group-type-selector', en_US.Type7);
     choose('group-country-selector', en_US.Country9);
     fill('First', 'https://chat.whatsapp.com/1');
@@ -162,7 +162,7 @@ describe('AddGroup', () => {
     ['a transport failure', () => Promise.reject(new TypeError('Network request failed'))],
   ])('answered with %s shows nothing and keeps the fields', async (_, respond) => {
     const server = submissionFetch({ CREATE_TABLE: () => textAnswer(200, 'success'), ADD_GROUP: respond });
-    renderPage(AddGroup);
+    renderPage(AddGroupPage);
     choose('group-type-selector', en_US.Type1);
     choose('group-country-selector', en_US.Country1);
     fill('Kept', 'https://chat.whatsapp.com/k');
@@ -175,7 +175,7 @@ describe('AddGroup', () => {
 
   it('a pushed form returns to the page below once its thanks are closed', async () => {
     succeeding();
-    renderPage(Below, { AddGroup });
+    renderPage(Below, { AddGroup: AddGroupPage });
     fireEvent.press(screen.getByText('open form'));
     choose('group-type-selector', en_US.Type1);
     choose('group-country-selector', en_US.Country1);

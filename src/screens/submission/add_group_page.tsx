@@ -2,14 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
+import { submissions } from '@/api/submissions';
+import { useTranslate } from '@/i18n/language_provider';
+import type { TranslationKey } from '@/i18n/translation_table';
 import { RightToLeft } from '@/ui/layout_direction';
 import { MessageDialog } from '@/ui/message_dialog';
 import { Gap } from '@/ui/page_column';
-import { GroupForm } from './group_form';
-import { useTranslate } from '@/i18n/language_provider';
-import type { TranslationKey } from '@/i18n/translation_table';
-import { ServerAddGroups } from '@/api/submissions';
 import { buttonLabelLine, colors, fonts } from '@/ui/theme';
+import { GroupForm } from './group_form';
 
 function numberedKeys(prefix: 'Type' | 'Country', count: number): TranslationKey[] {
   return Array.from({ length: count }, (_, i) => `${prefix}${i + 1}` as TranslationKey);
@@ -25,7 +25,7 @@ const THANKS_LINES_ID = 'add-group-thanks-lines';
  * The public submission form. Its choices are looked up once, when the page
  * is created, and a submission sends the chosen texts as they were shown.
  */
-export function AddGroup() {
+export function AddGroupPage() {
   const translate = useTranslate();
   const navigation = useNavigation();
   const [typeList] = useState(() => TYPE_KEYS.map(translate));
@@ -58,7 +58,7 @@ export function AddGroup() {
       }}
       typeList={typeList}
       countryList={countryList}
-      client={ServerAddGroups}
+      client={submissions}
       onAdded={() => setThanking(true)}
     >
       <MessageDialog

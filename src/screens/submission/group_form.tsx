@@ -2,11 +2,11 @@ import { useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 import { Button } from 'react-native-paper';
 import { Banner } from '@/ads/banner';
+import type { GroupSubmissionClient } from '@/api/submission_request';
 import { Page } from '@/ui/page';
 import { Gap } from '@/ui/page_column';
-import { useMountedRef } from '@/ui/use_mounted_ref';
-import type { GroupSubmissionClient } from '@/api/submission_request';
 import { buttonLabelLine, colors, fonts, rtlStart } from '@/ui/theme';
+import { useMountedRef } from '@/ui/use_mounted_ref';
 import { ChoiceSelector } from './choice_selector';
 import { oneLine } from './one_line';
 import { submitGroup } from './submit_group';
@@ -63,7 +63,7 @@ export function GroupForm({
   const inFlight = useRef(false);
 
   // What the user typed meanwhile is his next group: only the text sent goes.
-  const _clearTextInput = (sent: { name: string; link: string }) => {
+  const clearSentFields = (sent: { name: string; link: string }) => {
     setName((current) => (current === sent.name ? '' : current));
     setLink((current) => (current === sent.link ? '' : current));
   };
@@ -76,7 +76,7 @@ export function GroupForm({
     void submitGroup(client, draft).then((added) => {
       inFlight.current = false;
       if (!added || !mounted.current) return;
-      _clearTextInput(draft);
+      clearSentFields(draft);
       onAdded();
     });
   };

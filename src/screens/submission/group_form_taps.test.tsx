@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { AddGroup } from './add_group_page';
-import { AddGroupControl } from '@/screens/management/operator_add_page';
 import { closeManagementSession, openManagementSession } from '@/screens/management/management_session';
-import { renderPage } from '../../../test_support/jest/render_page';
-import { heldAnswer, submissionFetch, textAnswer } from '../../../test_support/jest/submission_fetch';
+import { OperatorAddGroupPage } from '@/screens/management/operator_add_page';
+import { renderPage } from '@test_support/jest/render_page';
+import { heldAnswer, submissionFetch, textAnswer } from '@test_support/jest/submission_fetch';
+import { AddGroupPage } from './add_group_page';
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 const session = {};
@@ -12,8 +12,8 @@ beforeEach(() => openManagementSession(session));
 afterEach(() => closeManagementSession(session));
 
 const FORMS: [string, ComponentType, string][] = [
-  ['the public form', AddGroup, 'add-group-thanks'],
-  ["the operator's form", AddGroupControl, 'group-added-snack'],
+  ['the public form', AddGroupPage, 'add-group-thanks'],
+  ["the operator's form", OperatorAddGroupPage, 'group-added-snack'],
 ];
 
 const field = (name: 'name' | 'link') => screen.getByTestId(`group-${name}-field`);

@@ -1,6 +1,6 @@
-import { flushLines } from '@/app/diagnostics';
 import { groupSubmissionClient, type GroupSubmissionClient } from '@/api/submission_request';
-import { fakeFetch } from '../../../test_support/jest/fetch_fake';
+import { flushLines } from '@/app/diagnostics';
+import { fakeFetch } from '@test_support/jest/fetch_fake';
 import { CREATE_TABLE_WAIT_MS, submitGroup } from './submit_group';
 
 const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);

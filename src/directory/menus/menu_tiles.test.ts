@@ -1,31 +1,26 @@
-import { continents2Content, continentsContent } from './continents';
-import * as regions from './countries';
+import { regions } from '@/directory/catalog/countries';
 import { pushedPages } from '@/navigation/pushed_pages';
-import type { CardTileRow, MenuElement, PictureTileRow } from '@/directory/menus/menu_elements';
-import { groupsTypes2Content, groupsTypesDrawer2Content } from './topics';
+import { countriesMenuContent, countriesTabContent } from './continent_menus';
+import type { CardTileRow, MenuElement, PictureTileRow } from './menu_elements';
+import { regionMenuContent } from './region_menus';
+import { topicsMenuContent, topicsTabContent } from './topic_menus';
 
 const tilesOf = (elements: readonly MenuElement[]): readonly (PictureTileRow | CardTileRow)[] =>
   elements.flatMap((element): readonly (PictureTileRow | CardTileRow)[] =>
     element.kind === 'grid' || element.kind === 'cards' ? element.tiles : [],
   );
 
-const regionMenus = {
-  AfricanCountries: regions.africanCountryTiles,
-  ArabCountries: regions.arabCountryTiles,
-  AsianCountries: regions.asianCountryTiles,
-  AustralianContinent: regions.australianCountryTiles,
-  EuropeanCountries: regions.europeanCountryTiles,
-  NorthAmarica: regions.northAmericanCountryTiles,
-  SouthAmerica: regions.southAmericanCountryTiles,
-};
+const regionMenus = Object.fromEntries(
+  regions.map((region) => [region.menu, tilesOf(regionMenuContent(region)) as readonly PictureTileRow[]]),
+);
 
 /** The tiles of the eleven tile menus, by menu. */
 const menuTiles: Record<string, readonly (PictureTileRow | CardTileRow)[]> = {
-  Continents: tilesOf(continentsContent),
-  Continents2: tilesOf(continents2Content),
+  CountriesTabMenu: tilesOf(countriesTabContent),
+  CountriesMenu: tilesOf(countriesMenuContent),
   ...regionMenus,
-  GroupsTypes2: tilesOf(groupsTypes2Content),
-  GroupsTypesDrawer2: tilesOf(groupsTypesDrawer2Content),
+  TopicsTabMenu: tilesOf(topicsTabContent),
+  TopicsMenu: tilesOf(topicsMenuContent),
 };
 
 const marked = (tiles: readonly { interstitial: boolean }[]) => tiles.filter((tile) => tile.interstitial).length;
@@ -56,17 +51,17 @@ describe('the tile menus', () => {
   });
 
   it.each([
-    ['Continents', 7, 0],
-    ['Continents2', 7, 1],
-    ['AfricanCountries', 8, 2],
-    ['ArabCountries', 20, 11],
-    ['AsianCountries', 10, 10],
-    ['AustralianContinent', 2, 2],
-    ['EuropeanCountries', 13, 13],
-    ['NorthAmarica', 5, 5],
-    ['SouthAmerica', 5, 2],
-    ['GroupsTypes2', 30, 22],
-    ['GroupsTypesDrawer2', 30, 16],
+    ['CountriesTabMenu', 7, 0],
+    ['CountriesMenu', 7, 1],
+    ['AfricaMenu', 8, 2],
+    ['ArabCountriesMenu', 20, 11],
+    ['AsiaMenu', 10, 10],
+    ['OceaniaMenu', 2, 2],
+    ['EuropeMenu', 13, 13],
+    ['NorthAmericaMenu', 5, 5],
+    ['SouthAmericaMenu', 5, 2],
+    ['TopicsTabMenu', 30, 22],
+    ['TopicsMenu', 30, 16],
   ])('%s has %i tiles, %i of them followed by the interstitial', (menu, tiles, withInterstitial) => {
     expect(menuTiles[menu]).toHaveLength(tiles);
     expect(marked(menuTiles[menu])).toBe(withInterstitial);
@@ -82,16 +77,16 @@ describe('the tile menus', () => {
 
 describe('the continent menus', () => {
   it('lead to each region menu once, in the same order, with their own widths', () => {
-    const [onTab, onDrawer] = [menuTiles.Continents, menuTiles.Continents2] as (readonly CardTileRow[])[];
+    const [onTab, onDrawer] = [menuTiles.CountriesTabMenu, menuTiles.CountriesMenu] as (readonly CardTileRow[])[];
     expect(onTab.map((tile) => tile.target).sort()).toEqual(Object.keys(regionMenus).sort());
     expect(onTab.map((tile) => [tile.label, tile.target])).toEqual(onDrawer.map((tile) => [tile.label, tile.target]));
     expect(onTab.map((tile) => tile.width)).toEqual([170, 170, 170, 170, 220, 310, 220]);
     expect(onDrawer.map((tile) => tile.width)).toEqual([170, 170, 170, 170, 170, 170, 170]);
-    expect(onDrawer.filter((tile) => tile.interstitial).map((tile) => tile.target)).toEqual(['EuropeanCountries']);
+    expect(onDrawer.filter((tile) => tile.interstitial).map((tile) => tile.target)).toEqual(['EuropeMenu']);
   });
 
   it('lay out their banners and gaps around the tiles', () => {
-    expect(outline(continentsContent)).toEqual([
+    expect(outline(countriesTabContent)).toEqual([
       'gap 10',
       'LARGE_BANNER bannerAdUnitId',
       'cards of 7',
@@ -99,7 +94,7 @@ describe('the continent menus', () => {
       'MEDIUM_RECTANGLE bannerAdUnitId2',
       'gap 40',
     ]);
-    expect(outline(continents2Content)).toEqual([
+    expect(outline(countriesMenuContent)).toEqual([
       'gap 10',
       'LARGE_BANNER bannerAdUnitId',
       'cards of 7',
@@ -121,10 +116,10 @@ describe('the region menus', () => {
   });
 
   it('give the Arab menu pictures 1 to 16 and 18 to 21, and Turkey 17', () => {
-    expect(regions.arabCountryTiles.map((tile) => tile.picture)).toEqual(
+    expect(regionMenus.ArabCountriesMenu.map((tile) => tile.picture)).toEqual(
       [...Array.from({ length: 16 }, (_, i) => i + 1), 18, 19, 20, 21].map(String),
     );
-    expect(regions.asianCountryTiles.find((tile) => tile.target === 'TurkeyGroups')?.picture).toBe('17');
+    expect(regionMenus.AsiaMenu.find((tile) => tile.target === 'TurkeyGroups')?.picture).toBe('17');
   });
 
   it.each(Object.entries(regionMenus))('%s labels its tiles in key order', (_, tiles) => {
@@ -137,9 +132,9 @@ describe('the region menus', () => {
 });
 
 describe('the topic menus', () => {
-  const topicTilesOf = (menu: 'GroupsTypes2' | 'GroupsTypesDrawer2') => menuTiles[menu] as readonly PictureTileRow[];
+  const topicTilesOf = (menu: 'TopicsTabMenu' | 'TopicsMenu') => menuTiles[menu] as readonly PictureTileRow[];
 
-  it.each(['GroupsTypes2', 'GroupsTypesDrawer2'] as const)(
+  it.each(['TopicsTabMenu', 'TopicsMenu'] as const)(
     '%s shows each topic once, with the same picture and page as the other menu',
     (menu) => {
       const tiles = topicTilesOf(menu);
@@ -152,7 +147,7 @@ describe('the topic menus', () => {
       }
       expect(new Set(tiles.map((tile) => tile.target)).size).toBe(30);
       expect(tiles.find((tile) => tile.label === 'GroupType11')).toMatchObject({
-        target: 'SellAndBuyGroups2',
+        target: 'SellAndBuyMenu',
         interstitial: false,
       });
     },
@@ -161,18 +156,18 @@ describe('the topic menus', () => {
   it('push the same page from the same topic on both menus', () => {
     const byLabel = (tiles: readonly PictureTileRow[]) =>
       Object.fromEntries(tiles.map((tile) => [tile.label, [tile.picture, tile.target]]));
-    expect(byLabel(topicTilesOf('GroupsTypes2'))).toEqual(byLabel(topicTilesOf('GroupsTypesDrawer2')));
+    expect(byLabel(topicTilesOf('TopicsTabMenu'))).toEqual(byLabel(topicTilesOf('TopicsMenu')));
   });
 
   it('mark some topics on the tab menu only, none on the drawer menu only', () => {
-    const markedOn = (menu: 'GroupsTypes2' | 'GroupsTypesDrawer2') =>
+    const markedOn = (menu: 'TopicsTabMenu' | 'TopicsMenu') =>
       new Set(
         topicTilesOf(menu)
           .filter((tile) => tile.interstitial)
           .map((tile) => tile.label),
       );
-    const onTab = markedOn('GroupsTypes2');
-    const onDrawer = markedOn('GroupsTypesDrawer2');
+    const onTab = markedOn('TopicsTabMenu');
+    const onDrawer = markedOn('TopicsMenu');
     expect([...onTab].filter((label) => !onDrawer.has(label)).sort()).toEqual([
       'GroupType19',
       'GroupType21',
@@ -188,14 +183,14 @@ describe('the topic menus', () => {
     const keys = (tiles: readonly PictureTileRow[]) => tiles.map((tile) => numberOf(tile.label));
     const grids = (elements: readonly MenuElement[]) =>
       elements.flatMap((element) => (element.kind === 'grid' ? [keys(element.tiles)] : []));
-    expect(grids(groupsTypes2Content)).toEqual([
+    expect(grids(topicsTabContent)).toEqual([
       [1, 2, 3, 4, 5, 6],
       [10, 11, 12, 13, 14, 15],
       [7, 8, 9, 28, 29, 30],
       [16, 17, 18, 19, 20, 21],
       [22, 23, 24, 25, 26, 27],
     ]);
-    expect(grids(groupsTypesDrawer2Content)).toEqual([
+    expect(grids(topicsMenuContent)).toEqual([
       [1, 2, 3, 4, 5, 6],
       [7, 8, 9, 10, 11, 12, 13, 14, 15],
       [16, 17, 18, 19, 20, 21],
@@ -204,7 +199,7 @@ describe('the topic menus', () => {
   });
 
   it('place their banners between and after the grids', () => {
-    expect(outline(groupsTypes2Content)).toEqual([
+    expect(outline(topicsTabContent)).toEqual([
       'gap 10',
       'grid of 6',
       'LARGE_BANNER bannerAdUnitId',
@@ -218,7 +213,7 @@ describe('the topic menus', () => {
       'MEDIUM_RECTANGLE bannerAdUnitId',
       'gap 40',
     ]);
-    expect(outline(groupsTypesDrawer2Content)).toEqual([
+    expect(outline(topicsMenuContent)).toEqual([
       'gap 10',
       'grid of 6',
       'grid of 9',

@@ -1,0 +1,43 @@
+import type { ImageSourcePropType } from 'react-native';
+import type { TranslationKey } from '@/i18n/translation_table';
+
+/** A list page's title bar: a translation key, a fixed text, or none (a tab page). */
+export type ListPageTitle = { readonly key: TranslationKey } | { readonly text: string } | null;
+
+/**
+ * What sets one list page's layout apart. Everything left out takes the
+ * standard form: a title of size 18, a first gap of 3, gaps of 10 before the
+ * two banners below the rows, nothing after them.
+ */
+export interface ListPageLayout {
+  readonly titleSize?: 20;
+  /** Stands between the first gap and the rows. */
+  readonly header?: { readonly picture: ImageSourcePropType } | 'largeBanner';
+  readonly gapBeforeBanners?: 5;
+  /** After banner 2: a gap of 10, or a gap of 10 and a third banner. */
+  readonly after?: 'gap' | 'thirdBanner';
+}
+
+/** One list page of the directory: its name on the stack, where its groups come from, its title and layout. */
+export interface ListPageRow<Page extends string = string> extends ListPageLayout {
+  readonly page: Page;
+  /** The endpoint, below the API folder, exactly as the directory server spells it. */
+  readonly endpoint: string;
+  readonly title: ListPageTitle;
+}
+
+/** The title of a list page whose title is the same text in every language. */
+export const fixedTitle = (text: string) => ({ text });
+
+/** A list page's title from its row's short form: a translation key or a fixed text. */
+export function listPageTitle(title: TranslationKey | { readonly text: string }): ListPageTitle {
+  return typeof title === 'string' ? { key: title } : title;
+}
+
+/** What a menu tile of a list page shows and does: its label, the server picture, the interstitial after the push. */
+export interface PictureTile {
+  readonly label: TranslationKey;
+  /** The server picture's name, as "57" or "type10". */
+  readonly picture: string;
+  readonly interstitial: boolean;
+}
