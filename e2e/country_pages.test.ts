@@ -160,10 +160,10 @@ describe('country pages', () => {
   });
 
   it.each([
-    ['ArabCountries1', 'SaudiArabiaGroups', 'bannerCountry1'],
-    ['ArabCountries3', 'EgyptGroups', 'bannerCountry2'],
-    ['ArabCountries5', 'SudanGroups', 'bannerCountry3'],
-    ['ArabCountries9', 'KuwaitGroups', 'bannerCountry4'],
+    ['ArabCountries1', 'SaudiArabiaGroups', 'saudi_arabia_header'],
+    ['ArabCountries3', 'EgyptGroups', 'egypt_header'],
+    ['ArabCountries5', 'SudanGroups', 'sudan_header'],
+    ['ArabCountries9', 'KuwaitGroups', 'kuwait_header'],
   ])('%s opens %s with its header picture %s above the rows', async (tile, name, picture) => {
     app.server.setGroups(endpointOf(name).path, [sampleGroup(1), sampleGroup(2)]);
     await openRegion(app, 'the main page', ARAB);

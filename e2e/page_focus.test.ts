@@ -3,7 +3,7 @@ import { useWebApp } from '@test_support/browser/app';
 import { focused, focusLandsOn, tabTo } from '@test_support/browser/focus';
 import { shown } from '@test_support/browser/locators';
 import { tap } from '@test_support/browser/taps';
-import { LocalString, type Tag, type TranslationKey } from '../src/i18n/translation_table';
+import { TranslationTable, type Tag, type TranslationKey } from '../src/i18n/translation_table';
 
 async function titleBecomes(page: Page, expected: string): Promise<void> {
   await page
@@ -33,7 +33,7 @@ describe('focus and titles across page changes', () => {
 
   it.each(LANGUAGES)('names the document after the page shown, in %s', async (card, tag) => {
     const { page } = app;
-    const text = (key: TranslationKey) => LocalString.keys()[tag][key];
+    const text = (key: TranslationKey) => TranslationTable.keys()[tag][key];
     await app.openHome();
     if (card !== 'en') {
       await tap(page.getByTestId('bottom-bar-entry-2'));

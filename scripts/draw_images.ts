@@ -124,10 +124,10 @@ function drawKuwaitBanner(): Picture {
 
 const pictures: Record<string, () => Picture> = {
   'logo.png': drawLogo,
-  'bannerCountry1.png': drawSaudiBanner,
-  'bannerCountry2.png': drawEgyptBanner,
-  'bannerCountry3.png': drawSudanBanner,
-  'bannerCountry4.png': drawKuwaitBanner,
+  'saudi_arabia_header.png': drawSaudiBanner,
+  'egypt_header.png': drawEgyptBanner,
+  'sudan_header.png': drawSudanBanner,
+  'kuwait_header.png': drawKuwaitBanner,
 };
 
 for (const [file, draw] of Object.entries(pictures)) {

@@ -14,10 +14,10 @@ import { renderPage } from '@test_support/jest/render_page';
 import { listEndpoints, type EndpointGroup } from '../dev/server/endpoints';
 
 // Every asset is the number 1 under Jest; name the header pictures so a page's picture can be told apart.
-jest.mock('@/images/bannerCountry1.png', () => 'bannerCountry1.png');
-jest.mock('@/images/bannerCountry2.png', () => 'bannerCountry2.png');
-jest.mock('@/images/bannerCountry3.png', () => 'bannerCountry3.png');
-jest.mock('@/images/bannerCountry4.png', () => 'bannerCountry4.png');
+jest.mock('@/images/saudi_arabia_header.png', () => 'saudi_arabia_header.png');
+jest.mock('@/images/egypt_header.png', () => 'egypt_header.png');
+jest.mock('@/images/sudan_header.png', () => 'sudan_header.png');
+jest.mock('@/images/kuwait_header.png', () => 'kuwait_header.png');
 
 const pagesFrom = (rows: readonly { page: keyof typeof listPages }[]) =>
   Object.fromEntries(rows.map(({ page }) => [page, listPages[page]]));
@@ -59,12 +59,12 @@ const headerPicture = (file: string) => ({ beforeRows: ['gap 10', `picture ${fil
 
 /** Every page that differs from the standard layout, and how. */
 const VARIANTS: Record<string, Partial<Layout>> = {
-  EgyptGroups: headerPicture('bannerCountry2.png'),
-  KuwaitGroups: headerPicture('bannerCountry4.png'),
+  EgyptGroups: headerPicture('egypt_header.png'),
+  KuwaitGroups: headerPicture('kuwait_header.png'),
   MauritaniaGroups: { beforeRows: ['gap 3', 'large banner'] },
   MoroccoGroups: { afterRows: [...STANDARD.afterRows, 'gap 10', 'banner 1'] },
-  SaudiArabiaGroups: headerPicture('bannerCountry1.png'),
-  SudanGroups: headerPicture('bannerCountry3.png'),
+  SaudiArabiaGroups: headerPicture('saudi_arabia_header.png'),
+  SudanGroups: headerPicture('sudan_header.png'),
   CultureGroups: { ...titleSize20, ...gapsOf5 },
   EducationalGroups: { ...titleSize20, ...gapsOf5 },
   CoursesGroups: { ...titleSize20, ...gapsOf5 },

@@ -1,5 +1,5 @@
 import { config } from '@/app/config';
-import { LocalString, type Tag } from './translation_table';
+import { TranslationTable, type Tag } from './translation_table';
 
 const TAGS: readonly Tag[] = ['en_US', 'AR', 'zh_cn', 'tr'];
 
@@ -176,7 +176,7 @@ const SHARE_INVITATION_AR =
 const SHARE_INVITATION_ZH =
   '下载 Quorvel 应用程序并获得数以千计的有意义且有用的组链接。您可以通过以下链接从 Google Play 商店下载该应用程序：';
 
-const table = LocalString.keys();
+const table = TranslationTable.keys();
 
 /** [tag, key, text] for every text of the table. */
 const allTexts: [Tag, string, string][] = TAGS.flatMap((tag) =>
@@ -187,7 +187,7 @@ function text(tag: Tag, key: string): string {
   return (table[tag] as Record<string, string>)[key];
 }
 
-describe('LocalString.keys', () => {
+describe('TranslationTable.keys', () => {
   it('holds exactly the four tags, in order', () => {
     expect(Object.keys(table)).toEqual(['en_US', 'AR', 'zh_cn', 'tr']);
   });
@@ -201,10 +201,10 @@ describe('LocalString.keys', () => {
   });
 
   it('builds the table anew on every call: a change to one does not reach the next', () => {
-    const first = LocalString.keys() as Record<Tag, Record<string, string>>;
+    const first = TranslationTable.keys() as Record<Tag, Record<string, string>>;
     first.en_US.Type = 'changed';
     delete first.AR.JoiningButton;
-    const next = LocalString.keys();
+    const next = TranslationTable.keys();
     expect(next).not.toBe(first);
     expect(next.en_US.Type).toBe('Type : ');
     expect(next.AR.JoiningButton).toBe('إنضمام');

@@ -2,9 +2,9 @@ import type { WebApp } from './app';
 import { endpointOf } from './fixtures';
 import { goBack, shown, shownTitle, tapTile } from './locators';
 import type { ListEndpoint } from '../../dev/server/endpoints';
-import { LocalString } from '../../src/i18n/translation_table';
+import { TranslationTable } from '../../src/i18n/translation_table';
 
-const english: Readonly<Record<string, string>> = LocalString.keys().en_US;
+const english: Readonly<Record<string, string>> = TranslationTable.keys().en_US;
 
 /** A page's title in English: the text of its key, or its fixed text. */
 export function englishTitle(endpoint: ListEndpoint): string {

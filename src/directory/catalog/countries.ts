@@ -1,16 +1,16 @@
 import type { TranslationKey } from '@/i18n/translation_table';
-import { fixedTitle, listPageTitle, type ListPageLayout, type ListPageRow, type PictureTile } from './list_page_row';
-const SAUDI_ARABIA_PICTURE = require('@/images/bannerCountry1.png');
-const EGYPT_PICTURE = require('@/images/bannerCountry2.png');
-const SUDAN_PICTURE = require('@/images/bannerCountry3.png');
-const KUWAIT_PICTURE = require('@/images/bannerCountry4.png');
+import { fixedTitle, listPageTitle, type ListPageLayout, type ListPageRow, type MenuTile } from './list_page_row';
+const EGYPT_PICTURE = require('@/images/egypt_header.png');
+const KUWAIT_PICTURE = require('@/images/kuwait_header.png');
+const SAUDI_ARABIA_PICTURE = require('@/images/saudi_arabia_header.png');
+const SUDAN_PICTURE = require('@/images/sudan_header.png');
 
 const YES = true;
 const NO = false;
 
 /** A country's list page and its tile on its region's menu. */
 export interface CountryRow<Page extends string = string> extends ListPageRow<Page> {
-  readonly tile: PictureTile;
+  readonly tile: MenuTile;
 }
 
 /** A region's card on the two continent menus: its label, its widths on each, the interstitial on the pushed one. */
@@ -29,7 +29,7 @@ export interface Region<Menu extends string = string, Country extends CountryRow
   readonly countries: readonly Country[];
 }
 
-const tile = (label: TranslationKey, picture: number, interstitial: boolean): PictureTile => ({
+const tile = (label: TranslationKey, picture: number, interstitial: boolean): MenuTile => ({
   label,
   picture: String(picture),
   interstitial,
@@ -46,7 +46,7 @@ function country<const Page extends string>(
   page: Page,
   endpoint: string,
   title: TranslationKey | { readonly text: string },
-  countryTile: PictureTile,
+  countryTile: MenuTile,
   layout: ListPageLayout = {},
 ): CountryRow<Page> {
   return { page, endpoint, title: listPageTitle(title), tile: countryTile, ...layout };

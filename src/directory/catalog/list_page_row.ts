@@ -35,7 +35,7 @@ export function listPageTitle(title: TranslationKey | { readonly text: string })
 }
 
 /** What a menu tile of a list page shows and does: its label, the server picture, the interstitial after the push. */
-export interface PictureTile {
+export interface MenuTile {
   readonly label: TranslationKey;
   /** The server picture's name, as "57" or "type10". */
   readonly picture: string;

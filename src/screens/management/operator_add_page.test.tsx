@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { config } from '@/app/config';
-import { LocalString } from '@/i18n/translation_table';
+import { TranslationTable } from '@/i18n/translation_table';
 import { renderPage } from '@test_support/jest/render_page';
 import { heldAnswer, submissionFetch, textAnswer } from '@test_support/jest/submission_fetch';
 import { closeManagementSession, openManagementSession } from './management_session';
@@ -30,7 +30,7 @@ function labels(selector: string) {
 
 describe('OperatorAddGroup', () => {
   it("shows the Arabic texts of the public add form's keys", () => {
-    const arabic = LocalString.keys().AR;
+    const arabic = TranslationTable.keys().AR;
     renderPage(OperatorAddGroupPage);
     expect(screen.getByRole('header').props.children).toBe(arabic.AddPageTittle);
     expect(

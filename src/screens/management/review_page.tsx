@@ -20,7 +20,7 @@ export const SubmissionReviewPage = managementOnly(function SubmissionReviewPage
   const [groups, refetchGroups] = useFetchedList(submissions.getAllGroups);
   const mounted = useMountedRef();
 
-  const _deleteGroup = useCallback(
+  const deleteGroup = useCallback(
     (groupId: string) => {
       void submissions.deleteGroup(groupId).then((result) => {
         if (!mounted.current || !isSuccess(result)) return;
@@ -32,8 +32,8 @@ export const SubmissionReviewPage = managementOnly(function SubmissionReviewPage
   );
 
   const renderItem: ListRenderItem<SubmittedGroup> = useCallback(
-    ({ item }) => <SubmittedGroupRow group={item} onDelete={_deleteGroup} />,
-    [_deleteGroup],
+    ({ item }) => <SubmittedGroupRow group={item} onDelete={deleteGroup} />,
+    [deleteGroup],
   );
 
   return (

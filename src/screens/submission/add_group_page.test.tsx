@@ -3,14 +3,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Text } from 'react-native';
 import { config } from '@/app/config';
 import { ARABIC } from '@/i18n/localization';
-import { LocalString, type TranslationKey } from '@/i18n/translation_table';
+import { TranslationTable, type TranslationKey } from '@/i18n/translation_table';
 import { languageRemote } from '@test_support/jest/language_switch';
 import { renderPage } from '@test_support/jest/render_page';
 import { heldAnswer, submissionFetch, textAnswer } from '@test_support/jest/submission_fetch';
 import { AddGroupPage } from './add_group_page';
 
 const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-const { en_US, AR } = LocalString.keys();
+const { en_US, AR } = TranslationTable.keys();
 const PUBLIC_URL = `${config.serverBaseUrl}/quorvel_groups_app_api/add_groups/add_groups.php`;
 
 beforeEach(() => log.mockClear());

@@ -68,7 +68,7 @@ export function GroupForm({
     setLink((current) => (current === sent.link ? '' : current));
   };
 
-  const _addGroup = () => {
+  const sendDraft = () => {
     setTapped(true);
     if (inFlight.current) return;
     inFlight.current = true;
@@ -130,7 +130,7 @@ export function GroupForm({
           mode="contained"
           style={styles.button}
           labelStyle={styles.buttonLabel}
-          onPress={_addGroup}
+          onPress={sendDraft}
         >
           {texts.button}
         </Button>
