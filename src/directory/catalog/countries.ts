@@ -1,5 +1,5 @@
 import type { TranslationKey } from '@/i18n/translation_table';
-import { fixedTitle, listPageTitle, type ListPageLayout, type ListPageRow, type MenuTile } from './list_page_row';
+import { fixedTitle, listPageTitle, type LayoutOnly, type ListPageRow, type MenuTile } from './list_page_row';
 const EGYPT_PICTURE = require('@/images/egypt_header.png');
 const KUWAIT_PICTURE = require('@/images/kuwait_header.png');
 const SAUDI_ARABIA_PICTURE = require('@/images/saudi_arabia_header.png');
@@ -47,9 +47,9 @@ function country<const Page extends string>(
   endpoint: string,
   title: TranslationKey | { readonly text: string },
   countryTile: MenuTile,
-  layout: ListPageLayout = {},
+  layout: LayoutOnly = {},
 ): CountryRow<Page> {
-  return { page, endpoint, title: listPageTitle(title), tile: countryTile, ...layout };
+  return { ...layout, page, endpoint, title: listPageTitle(title), tile: countryTile };
 }
 
 function region<const Menu extends string, const Country extends CountryRow>(

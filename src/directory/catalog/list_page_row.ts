@@ -18,6 +18,9 @@ export interface ListPageLayout {
   readonly after?: 'gap' | 'thirdBanner';
 }
 
+/** A row's layout argument: never a whole row, whose fields it would otherwise take over. */
+export type LayoutOnly = ListPageLayout & { readonly page?: never; readonly endpoint?: never; readonly title?: never };
+
 /** One list page of the directory: its name on the stack, where its groups come from, its title and layout. */
 export interface ListPageRow<Page extends string = string> extends ListPageLayout {
   readonly page: Page;

@@ -1,5 +1,5 @@
 import type { TranslationKey } from '@/i18n/translation_table';
-import { listPageTitle, type ListPageLayout, type ListPageRow } from './list_page_row';
+import { listPageTitle, type LayoutOnly, type ListPageRow } from './list_page_row';
 
 /** The label keys of the topic tiles. */
 export type TopicKey = `GroupType${
@@ -66,9 +66,9 @@ function topic<const Page extends string>(
   endpoint: string,
   title: TranslationKey,
   topicTile: TopicTile,
-  layout: ListPageLayout = {},
+  layout: LayoutOnly = {},
 ): TopicRow<Page> {
-  return { page, endpoint, title: listPageTitle(title), tile: topicTile, ...layout };
+  return { ...layout, page, endpoint, title: listPageTitle(title), tile: topicTile };
 }
 
 /**
