@@ -6,7 +6,7 @@ const SAMPLE_ADMOB_IOS_APP_ID = 'ca-app-pub-3940256099942544~1458002511';
 
 /**
  * The ad settings a release needs. Without one, the build falls back on
- * AdMob's test unit (src/app/config.ts) or sample app id, whose ads earn nothing.
+ * AdMob's test unit (src/lib/config.ts) or sample app id, whose ads earn nothing.
  */
 const AD_SETTINGS = [
   'EXPO_PUBLIC_BANNER_AD_UNIT_ID',
@@ -15,7 +15,7 @@ const AD_SETTINGS = [
   'ADMOB_ANDROID_APP_ID',
 ] as const;
 
-/** A setting's value; blank counts as not given, as in src/app/config.ts. */
+/** A setting's value; blank counts as not given, as in src/lib/config.ts. */
 function setting(name: string): string | undefined {
   const value = process.env[name]?.trim();
   return value === '' ? undefined : value;

@@ -1,5 +1,5 @@
 import { configure } from '@testing-library/react-native';
-import { flushLines } from './src/app/diagnostics';
+import { flushLines } from './src/lib/diagnostics';
 
 // findBy* and waitFor give up after 1 s by default: on a busy CI machine with a
 // cold transform cache a form's first answer can take longer than that.

@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { BannerAd } from 'react-native-google-mobile-ads';
-import { config } from '@/app/config';
 import { CountriesTabMenu, CountriesMenu } from '@/directory/menus/continent_menus';
 import { regionMenus } from '@/directory/menus/region_menus';
 import { TopicsMenu, TopicsTabMenu } from '@/directory/menus/topic_menus';
+import { config } from '@/lib/config';
 import { AboutPage } from '@/screens/about/about_page';
 import { LanguagePage } from '@/screens/about/language_page';
 import { UpdatePage } from '@/screens/about/update_page';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Linking } from 'react-native';
-import { config } from '@/app/config';
+import { config } from '@/lib/config';
 import { AboutPage } from '@/screens/about/about_page';
 import { UpdatePage } from '@/screens/about/update_page';
 import { renderPage } from '@test_support/jest/render_page';

@@ -2,11 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
+import { pushedPages } from '@/app/pushed_pages';
 import { SplashScreen } from '@/app/splash_screen';
-import { pushedPages } from '@/navigation/pushed_pages';
 import { HomePage } from '@/screens/home/home_screen';
 import { closeManagementSession, openManagementSession } from '@/screens/management/management_session';
-import { colors } from '@/ui/theme';
+import { colors } from '@/theme/theme';
 import { fakeFetch } from '@test_support/jest/fetch_fake';
 import { renderPage } from '@test_support/jest/render_page';
 

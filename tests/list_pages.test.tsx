@@ -1,12 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { FlatList, Image, StyleSheet } from 'react-native';
-import { config } from '@/app/config';
 import { countryRows } from '@/directory/catalog/countries';
 import { topicRows } from '@/directory/catalog/topics';
 import type { ListItem } from '@/directory/list_page/list_items';
 import { listPages } from '@/directory/list_page/list_pages';
 import { ARABIC, CHINESE, TURKISH, translate, type Locale } from '@/i18n/localization';
+import { config } from '@/lib/config';
 import { sampleGroup } from '@test_support/fixtures/group_fixture';
 import { answer, fakeFetch } from '@test_support/jest/fetch_fake';
 import { languageRemote } from '@test_support/jest/language_switch';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { AdEventType, BannerAd } from 'react-native-google-mobile-ads';
-import { config } from '@/app/config';
 import { regionMenus } from '@/directory/menus/region_menus';
+import { config } from '@/lib/config';
 import { nativeInterstitials, reportInterstitial, resetNativeAds } from '@test_support/jest/native_ads';
 import { renderPage } from '@test_support/jest/render_page';
 import { backFromStub, stubs, tapTile } from '@test_support/jest/stub_pages';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { startAdService } from '@/ads/ad_service';
 import { createInterstitial } from '@/ads/interstitial';
-import { config } from '@/app/config';
 import { CountriesTabMenu, CountriesMenu } from '@/directory/menus/continent_menus';
 import { regionMenus } from '@/directory/menus/region_menus';
 import { TopicsMenu, TopicsTabMenu } from '@/directory/menus/topic_menus';
 import { ARABIC, translate } from '@/i18n/localization';
+import { config } from '@/lib/config';
 import { isAndroid } from '@/platform/platform';
 import { languageRemote } from '@test_support/jest/language_switch';
 import { renderPage } from '@test_support/jest/render_page';

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { config } from '@/app/config';
+import { config } from '@/lib/config';
 import { AdsManager, adUnitOrNull } from './ads_manager';
 import { Banner } from './banner';
 

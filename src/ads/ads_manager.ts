@@ -1,4 +1,4 @@
-import { config } from '@/app/config';
+import { config } from '@/lib/config';
 import { isAndroid } from '@/platform/platform';
 
 /** The two banner units; a page picks one for each banner slot. */

@@ -1,5 +1,5 @@
-import { config } from '@/app/config';
-import { markStep, printWhenIdle } from '@/app/diagnostics';
+import { config } from '@/lib/config';
+import { markStep, printWhenIdle } from '@/lib/diagnostics';
 import { decodeAnswer } from './body_decoding';
 
 /** Every path on the directory server lies below this folder. */

@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
-import { config } from '@/app/config';
-import { flushLines } from '@/app/diagnostics';
+import { config } from '@/lib/config';
+import { flushLines } from '@/lib/diagnostics';
 import { sampleGroup } from '@test_support/fixtures/group_fixture';
 import { answer, fakeFetch } from '@test_support/jest/fetch_fake';
 import { groupListService } from './list_service';

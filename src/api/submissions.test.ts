@@ -1,5 +1,5 @@
-import { config } from '@/app/config';
-import { flushLines } from '@/app/diagnostics';
+import { config } from '@/lib/config';
+import { flushLines } from '@/lib/diagnostics';
 import { answer, fakeFetch } from '@test_support/jest/fetch_fake';
 import { operatorSubmissions } from './operator_submissions';
 import { submissions } from './submissions';

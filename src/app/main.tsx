@@ -7,9 +7,9 @@ import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { LanguageProvider } from '@/i18n/language_provider';
 import { linking } from '@/navigation/linking';
-import { RootStack } from '@/navigation/root_stack';
 import { installFocusRing, installReducedMotion, keepSwipesInThePage } from '@/platform/web_document';
-import { colors, fonts } from '@/ui/theme';
+import { colors, fonts } from '@/theme/theme';
+import { RootStack } from './root_stack';
 import { StartDelay } from './start_delay';
 
 const paperTheme = {

@@ -3,11 +3,11 @@ import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAccessibilityLabels } from '@/i18n/accessibility_labels';
 import { useTranslate } from '@/i18n/language_provider';
+import { printLine } from '@/lib/diagnostics';
+import { colors, fonts } from '@/theme/theme';
 import { LeftToRight } from '@/ui/layout_direction';
 import { RingSpinner } from '@/ui/ring_spinner';
-import { colors, fonts } from '@/ui/theme';
 import { useReducedMotion } from '@/ui/use_reduced_motion';
-import { printLine } from './diagnostics';
 const logo = require('@/images/logo.png');
 
 /** Left to right across the sweep band. */

@@ -1,4 +1,4 @@
-import { config } from '@/app/config';
+import { config } from '@/lib/config';
 import { TranslationTable, type Tag } from './translation_table';
 
 const TAGS: readonly Tag[] = ['en_US', 'AR', 'zh_cn', 'tr'];

@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { printLine } from '@/app/diagnostics';
+import { printLine } from '@/lib/diagnostics';
 
 /**
  * Links come from the directory server, so only schemes that open a page or

@@ -1,4 +1,4 @@
-import { colors } from '@/ui/theme';
+import { colors } from '@/theme/theme';
 
 /** Tells the browser and its screen reader which language the page speaks. */
 export function setDocumentLanguage(language: string): void {

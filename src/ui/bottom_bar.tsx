@@ -1,9 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { colors, fonts } from '@/theme/theme';
 import { hiddenFromAssistance } from './hidden_from_assistance';
 import { LeftToRight } from './layout_direction';
-import { colors, fonts } from './theme';
 import { useReducedMotion } from './use_reduced_motion';
 
 export interface BottomBarEntry {

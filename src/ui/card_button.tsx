@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type ColorValue, type TextProps } from 'react-native';
-import { colors, fonts } from './theme';
+import { colors, fonts } from '@/theme/theme';
 
 /**
  * A rounded card that fills the width between its side margins; the whole

@@ -1,7 +1,7 @@
 import { createContext, useContext, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
+import { colors } from '@/theme/theme';
 import { RightToLeft } from './layout_direction';
-import { colors } from './theme';
 import { TitleBar } from './title_bar';
 
 /** True within a page: a page shown inside another (a tab's menu) is part of its main content. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, type ColorValue } from 'react-native';
-import { colors, fonts } from './theme';
+import { colors, fonts } from '@/theme/theme';
 
 /** The scrolling body of the language, about and update pages. */
 export function PageColumn({ children }: { children: ReactNode }) {

@@ -6,8 +6,8 @@ import { useAccessibilityLabels } from '@/i18n/accessibility_labels';
 import { usePageFocus } from '@/navigation/page_focus';
 import { useShownTitle, useTitleBelow } from '@/navigation/page_titles';
 import { PushedContext } from '@/navigation/pushed_context';
+import { colors, fonts } from '@/theme/theme';
 import { FittedTitle } from './fitted_title';
-import { colors, fonts } from './theme';
 import { useTopBarPadding } from './top_bar_padding';
 
 const BAR_HEIGHT = 56;

@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colors, fonts, rtlStart } from '@/ui/theme';
+import { colors, fonts, rtlStart } from '@/theme/theme';
 import { JOIN_CARD_WIDTH, JoinCard } from './join_card';
 import { RowSurface } from './row_surface';
 

@@ -1,7 +1,7 @@
 import { FontAwesome5 } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '@/i18n/language_provider';
-import { colors, fonts } from '@/ui/theme';
+import { colors, fonts } from '@/theme/theme';
 import { useSinglePress } from '@/ui/use_single_press';
 
 export const JOIN_CARD_WIDTH = 130;

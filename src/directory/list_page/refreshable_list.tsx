@@ -1,6 +1,6 @@
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, type FlatListProps } from 'react-native';
 import { useAccessibilityLabels } from '@/i18n/accessibility_labels';
-import { colors } from '@/ui/theme';
+import { colors } from '@/theme/theme';
 
 /**
  * A fetched list's body: a centred progress indicator while the list is

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { ListResult } from '@/api/list_request';
-import { printWhenIdle } from '@/app/diagnostics';
+import { printWhenIdle } from '@/lib/diagnostics';
 import { useMountedRef } from '@/ui/use_mounted_ref';
 import { useArrivalAnnouncement } from './use_arrival_announcement';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { arabSellAndBuyRows } from '@/directory/catalog/sell_and_buy';
+import { colors } from '@/theme/theme';
 import { LiveTabs } from '@/ui/live_tabs';
 import { Page } from '@/ui/page';
-import { colors } from '@/ui/theme';
 import { listTab, sellAndBuyTabBarLook, useSellAndBuyTabs } from './sell_and_buy_tabs';
 
 const tabs = arabSellAndBuyRows.map(listTab);

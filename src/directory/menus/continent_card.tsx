@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
-import { colors, fonts } from '@/ui/theme';
+import { colors, fonts } from '@/theme/theme';
 
 /**
  * A continent menu's tile: a dark-green card of fixed width holding its label,

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
-import { colors, fonts } from '@/ui/theme';
+import { colors, fonts } from '@/theme/theme';
 
 /**
  * One grid cell: a round dark-green avatar holding a server picture, above a

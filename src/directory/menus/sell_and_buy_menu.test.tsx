@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { config } from '@/app/config';
+import { config } from '@/lib/config';
 import { sampleGroup } from '@test_support/fixtures/group_fixture';
 import { answer, fakeFetch } from '@test_support/jest/fetch_fake';
 import { renderPage } from '@test_support/jest/render_page';

@@ -1,8 +1,8 @@
 import { ARAB_COUNTRIES_TAB, sellAndBuyRows } from '@/directory/catalog/sell_and_buy';
 import { useTranslate } from '@/i18n/language_provider';
+import { colors } from '@/theme/theme';
 import { LiveTabs } from '@/ui/live_tabs';
 import { Page } from '@/ui/page';
-import { colors } from '@/ui/theme';
 import { ArabSellAndBuyMenu } from './arab_sell_and_buy_menu';
 import { listTab, sellAndBuyTabBarLook, tab, useSellAndBuyTabs } from './sell_and_buy_tabs';
 

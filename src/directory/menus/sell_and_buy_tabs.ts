@@ -4,8 +4,8 @@ import type { SellAndBuyRow } from '@/directory/catalog/sell_and_buy';
 import { groupListPage } from '@/directory/list_page/list_page';
 import { useTranslate } from '@/i18n/language_provider';
 import type { TranslationKey } from '@/i18n/translation_table';
+import { fonts } from '@/theme/theme';
 import type { LiveTab, TabBarLook } from '@/ui/live_tabs';
-import { fonts } from '@/ui/theme';
 
 /** One tab of a sell-and-buy menu: its label key and the page it holds. */
 export interface SellAndBuyTab {

@@ -1,5 +1,5 @@
 /** Arabic. */
-import { config } from '@/app/config';
+import { config } from '@/lib/config';
 import type { TagTable } from './en_US';
 
 /** Arabic invitation; Turkish users are sent this one too. */

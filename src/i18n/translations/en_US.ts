@@ -1,5 +1,5 @@
 /** English (United States): the master table, whose keys type every other language. */
-import { config } from '@/app/config';
+import { config } from '@/lib/config';
 
 /** Invitation handed to the share sheet; the store page address follows it directly. */
 const SHARE_INVITATION_EN =

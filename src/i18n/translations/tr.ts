@@ -1,5 +1,5 @@
 /** Turkish. The share invitation stays the Arabic one. */
-import { config } from '@/app/config';
+import { config } from '@/lib/config';
 import { SHARE_INVITATION_AR } from './ar';
 import type { TagTable } from './en_US';
 

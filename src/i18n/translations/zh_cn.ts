@@ -1,5 +1,5 @@
 /** Chinese (Simplified). */
-import { config } from '@/app/config';
+import { config } from '@/lib/config';
 import type { TagTable } from './en_US';
 
 /** Ends with the full-width colon, with no blank before the address. */

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Linking } from 'react-native';
-import { config } from '@/app/config';
+import { config } from '@/lib/config';
 import { Page } from '@/ui/page';
 import { renderPage } from '@test_support/jest/render_page';
 import { AboutPage } from './about_page';

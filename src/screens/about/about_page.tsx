@@ -2,14 +2,14 @@ import { FontAwesome5 } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { startAdService } from '@/ads/ad_service';
 import { Banner } from '@/ads/banner';
-import { config } from '@/app/config';
 import { useTranslate } from '@/i18n/language_provider';
+import { config } from '@/lib/config';
 import { usePushPage } from '@/navigation/use_push_page';
 import { openConfiguredAddress } from '@/platform/url_opener';
+import { colors, fonts, rtlStart } from '@/theme/theme';
 import { CardButton, CardIcon, CardLabel } from '@/ui/card_button';
 import { Page } from '@/ui/page';
 import { BodyText, Gap, PageColumn } from '@/ui/page_column';
-import { colors, fonts, rtlStart } from '@/ui/theme';
 
 /** Opens the maker's social-network page. */
 function openGroupLink(): void {

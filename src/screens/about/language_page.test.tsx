@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
-import { config } from '@/app/config';
 import { currentLocale } from '@/i18n/localization';
+import { config } from '@/lib/config';
 import { renderPage } from '@test_support/jest/render_page';
 import { LanguagePage, savePref } from './language_page';
 

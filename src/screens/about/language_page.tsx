@@ -2,14 +2,14 @@ import { Image, StyleSheet } from 'react-native';
 import { startAdService } from '@/ads/ad_service';
 import { Banner } from '@/ads/banner';
 import { serverPictureUrl } from '@/api/server_pictures';
-import { printLine } from '@/app/diagnostics';
 import { useLanguage, useTranslate } from '@/i18n/language_provider';
 import { ARABIC, CHINESE, ENGLISH, TURKISH, type Locale } from '@/i18n/localization';
+import { printLine } from '@/lib/diagnostics';
 import { readText, storeText } from '@/platform/key_value_store';
+import { colors } from '@/theme/theme';
 import { CardButton, CardLabel } from '@/ui/card_button';
 import { Page } from '@/ui/page';
 import { BodyText, Gap, PageColumn } from '@/ui/page_column';
-import { colors } from '@/ui/theme';
 
 /** How a choice is written under "locale" (not the translation table's tags). */
 export type StoredLanguageCode = 'en-us' | 'AR' | 'zh-cn' | 'tr';

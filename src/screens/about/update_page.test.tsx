@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { config } from '@/app/config';
+import { config } from '@/lib/config';
 import { fakeFetch } from '@test_support/jest/fetch_fake';
 import { renderPage } from '@test_support/jest/render_page';
 import { UpdatePage } from './update_page';

@@ -1,13 +1,13 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { startAdService } from '@/ads/ad_service';
 import { Banner } from '@/ads/banner';
-import { config } from '@/app/config';
 import { useTranslate } from '@/i18n/language_provider';
+import { config } from '@/lib/config';
 import { openConfiguredAddress } from '@/platform/url_opener';
+import { colors } from '@/theme/theme';
 import { CardButton, CardIcon, CardLabel } from '@/ui/card_button';
 import { Page } from '@/ui/page';
 import { BodyText, Gap, PageColumn } from '@/ui/page_column';
-import { colors } from '@/ui/theme';
 
 /** Opens the app's store page; there is no version check. */
 function openGroupLink(): void {

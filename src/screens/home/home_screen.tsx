@@ -7,8 +7,8 @@ import type { TranslationKey } from '@/i18n/translation_table';
 import { ReportModalOpen } from '@/navigation/modal_open';
 import { LanguagePage } from '@/screens/about/language_page';
 import { AddGroupPage } from '@/screens/submission/add_group_page';
+import { colors } from '@/theme/theme';
 import { BottomBar } from '@/ui/bottom_bar';
-import { colors } from '@/ui/theme';
 import { MainPage } from './main_page';
 
 interface HomeEntry {

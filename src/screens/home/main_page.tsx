@@ -9,13 +9,13 @@ import { useAccessibilityLabels } from '@/i18n/accessibility_labels';
 import { useTranslate } from '@/i18n/language_provider';
 import { ReportModalOpen } from '@/navigation/modal_open';
 import type { MainDrawerParamList } from '@/navigation/page_names';
-import { SideDrawer } from '@/navigation/side_drawer';
 import { focusIsWithin, returnFocus } from '@/platform/focus';
+import { colors, fonts } from '@/theme/theme';
 import { hiddenFromAssistance } from '@/ui/hidden_from_assistance';
 import { LiveTabs, type LiveTab, type TabBarLook } from '@/ui/live_tabs';
 import { Page } from '@/ui/page';
-import { colors, fonts } from '@/ui/theme';
 import { TitleBar } from '@/ui/title_bar';
+import { SideDrawer } from './side_drawer';
 
 const Drawer = createDrawerNavigator<MainDrawerParamList>();
 

@@ -11,8 +11,8 @@ import { OperatorAddGroupPage } from './operator_add_page';
 import { SubmissionReviewPage } from './review_page';
 
 const mockSettings = { name: 'operator', password: 'Secret 7' };
-jest.mock('@/app/config', () => {
-  const actual = jest.requireActual('@/app/config');
+jest.mock('@/lib/config', () => {
+  const actual = jest.requireActual('@/lib/config');
   const config = { ...actual.config };
   Object.defineProperties(config, {
     managementLoginName: { get: () => mockSettings.name },

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 import { startAdService } from '@/ads/ad_service';
-import { printLine } from '@/app/diagnostics';
+import { printLine } from '@/lib/diagnostics';
 import { usePushPage } from '@/navigation/use_push_page';
 import { Page } from '@/ui/page';
 import { Gap } from '@/ui/page_column';

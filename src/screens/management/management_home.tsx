@@ -3,9 +3,9 @@ import { Button } from 'react-native-paper';
 import { Banner } from '@/ads/banner';
 import type { PageName } from '@/navigation/page_names';
 import { usePushPage } from '@/navigation/use_push_page';
+import { buttonLabelLine, colors, fonts } from '@/theme/theme';
 import { Page } from '@/ui/page';
 import { Gap } from '@/ui/page_column';
-import { buttonLabelLine, colors, fonts } from '@/ui/theme';
 import { managementOnly } from './management_session';
 
 const ENTRIES: readonly { label: string; page: PageName; testID: string }[] = [

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, type ComponentType } from 'react';
-import { config } from '@/app/config';
+import { config } from '@/lib/config';
 
 /**
  * The operator's login, checked on the phone: the directory server's

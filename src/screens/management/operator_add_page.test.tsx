@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { config } from '@/app/config';
 import { TranslationTable } from '@/i18n/translation_table';
+import { config } from '@/lib/config';
 import { renderPage } from '@test_support/jest/render_page';
 import { heldAnswer, submissionFetch, textAnswer } from '@test_support/jest/submission_fetch';
 import { closeManagementSession, openManagementSession } from './management_session';

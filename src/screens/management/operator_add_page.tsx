@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 import { operatorSubmissions } from '@/api/operator_submissions';
 import { GroupForm } from '@/screens/submission/group_form';
-import { colors } from '@/ui/theme';
+import { colors } from '@/theme/theme';
 import { managementOnly } from './management_session';
 
 const TEXTS = {

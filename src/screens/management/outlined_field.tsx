@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { colors } from '@/ui/theme';
+import { colors } from '@/theme/theme';
 
 /**
  * A single-line text field in a thin black outline whose label stands inside

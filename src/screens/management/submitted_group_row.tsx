@@ -5,7 +5,7 @@ import type { SubmittedGroup } from '@/api/submitted_group';
 import { GroupEntry } from '@/directory/list_page/group_entry';
 import { copyText } from '@/platform/clipboard';
 import { openUrl } from '@/platform/url_opener';
-import { colors, fonts } from '@/ui/theme';
+import { colors, fonts } from '@/theme/theme';
 
 /**
  * One submitted group in the review list: edit (which does nothing yet) and

@@ -1,9 +1,9 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { config } from '@/app/config';
 import { ARABIC } from '@/i18n/localization';
 import { TranslationTable, type TranslationKey } from '@/i18n/translation_table';
+import { config } from '@/lib/config';
 import { languageRemote } from '@test_support/jest/language_switch';
 import { renderPage } from '@test_support/jest/render_page';
 import { heldAnswer, submissionFetch, textAnswer } from '@test_support/jest/submission_fetch';

@@ -5,10 +5,10 @@ import { Button } from 'react-native-paper';
 import { submissions } from '@/api/submissions';
 import { useTranslate } from '@/i18n/language_provider';
 import type { TranslationKey } from '@/i18n/translation_table';
+import { buttonLabelLine, colors, fonts } from '@/theme/theme';
 import { RightToLeft } from '@/ui/layout_direction';
 import { MessageDialog } from '@/ui/message_dialog';
 import { Gap } from '@/ui/page_column';
-import { buttonLabelLine, colors, fonts } from '@/ui/theme';
 import { GroupForm } from './group_form';
 
 function numberedKeys(prefix: 'Type' | 'Country', count: number): TranslationKey[] {

@@ -2,9 +2,9 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type ViewProps } from 'react-native';
 import { moveFocus } from '@/platform/focus';
 import { listenToKeys } from '@/platform/keys';
+import { colors, rtlStart } from '@/theme/theme';
 import { RightToLeft } from '@/ui/layout_direction';
 import { PageLayer } from '@/ui/page_layer';
-import { colors, rtlStart } from '@/ui/theme';
 import { listBoxKey, TYPE_AHEAD_MS } from './list_box_keys';
 
 /** Where the open list stands on the screen: below its selector, as wide as it. Unknown, it stays unseen. */

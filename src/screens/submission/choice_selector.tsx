@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, type View } from 'react-native';
 import { useHardwareBack } from '@/navigation/use_hardware_back';
 import { returnFocus } from '@/platform/focus';
-import { colors, rtlStart } from '@/ui/theme';
+import { colors, rtlStart } from '@/theme/theme';
 import { ChoiceListBox, type ListPlace } from './choice_list_box';
 
 /**

@@ -1,5 +1,5 @@
 import { groupSubmissionClient, type GroupSubmissionClient } from '@/api/submission_request';
-import { flushLines } from '@/app/diagnostics';
+import { flushLines } from '@/lib/diagnostics';
 import { fakeFetch } from '@test_support/jest/fetch_fake';
 import { CREATE_TABLE_WAIT_MS, submitGroup } from './submit_group';
 

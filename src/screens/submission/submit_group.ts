@@ -1,5 +1,5 @@
 import { isSuccess, type GroupSubmissionClient } from '@/api/submission_request';
-import { printLine } from '@/app/diagnostics';
+import { printLine } from '@/lib/diagnostics';
 
 /** What the form holds when its button is tapped; a choice not yet made is null. */
 export interface GroupDraft {

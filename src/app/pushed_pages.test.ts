@@ -1,4 +1,4 @@
-import { PAGE_NAMES } from './page_names';
+import { PAGE_NAMES } from '@/navigation/page_names';
 import { pushedPages } from './pushed_pages';
 
 describe('the pushed pages', () => {

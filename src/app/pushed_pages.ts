@@ -4,6 +4,7 @@ import { CountriesMenu } from '@/directory/menus/continent_menus';
 import { regionMenus } from '@/directory/menus/region_menus';
 import { SellAndBuyMenu } from '@/directory/menus/sell_and_buy_menu';
 import { TopicsMenu } from '@/directory/menus/topic_menus';
+import type { PageName } from '@/navigation/page_names';
 import { AboutPage } from '@/screens/about/about_page';
 import { LanguagePage } from '@/screens/about/language_page';
 import { UpdatePage } from '@/screens/about/update_page';
@@ -12,7 +13,6 @@ import { ManagementHome } from '@/screens/management/management_home';
 import { OperatorAddGroupPage } from '@/screens/management/operator_add_page';
 import { SubmissionReviewPage } from '@/screens/management/review_page';
 import { AddGroupPage } from '@/screens/submission/add_group_page';
-import type { PageName } from './page_names';
 
 /** Every page that is pushed on the navigation stack, under its own name. */
 export const pushedPages = {

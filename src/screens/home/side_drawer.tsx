@@ -5,16 +5,16 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useAccessibilityLabels } from '@/i18n/accessibility_labels';
 import { useTranslate } from '@/i18n/language_provider';
 import type { TranslationKey } from '@/i18n/translation_table';
+import type { PageName } from '@/navigation/page_names';
+import { usePushPage } from '@/navigation/use_push_page';
 import { containTab, moveFocus } from '@/platform/focus';
 import { exitProcess } from '@/platform/process_exit';
 import { shareText } from '@/platform/share_sheet';
+import { colors, fonts, rtlStart } from '@/theme/theme';
 import { hiddenFromAssistance } from '@/ui/hidden_from_assistance';
 import { RightToLeft } from '@/ui/layout_direction';
 import { Gap } from '@/ui/page_column';
-import { colors, fonts, rtlStart } from '@/ui/theme';
 import { useTopBarPadding } from '@/ui/top_bar_padding';
-import type { PageName } from './page_names';
-import { usePushPage } from './use_push_page';
 const logo = require('@/images/logo.png');
 
 /** An entry pushes its page, or shares the app, or leaves it. */

@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { SplashScreen } from '@/app/splash_screen';
-import { useStarted } from '@/app/start_delay';
 import { useLanguage } from '@/i18n/language_provider';
+import type { PageName, RootStackParamList } from '@/navigation/page_names';
+import { pushedScreenLayout } from '@/navigation/screen_layout';
 import { HomePage } from '@/screens/home/home_screen';
-import type { PageName, RootStackParamList } from './page_names';
 import { pushedPages } from './pushed_pages';
-import { pushedScreenLayout } from './screen_layout';
+import { SplashScreen } from './splash_screen';
+import { useStarted } from './start_delay';
 
 /** The stack's root: the splash screen during the start delay, then a new home screen. */
 function StartPage() {
