@@ -2,24 +2,20 @@
 import { config } from '@/lib/config';
 
 /** Invitation handed to the share sheet; the store page address follows it directly. */
-const SHARE_INVITATION_EN =
-  'Download Quorvel application and get thousands of links to meaningful and useful groups. You can download the application from the Google Play Store via the following link: ';
+const SHARE_INVITATION_EN = 'Download Quorvel application and get thousands of links to meaningful and useful groups. You can download the application from the Google Play Store via the following link: ';
 
 export const en_US = {
   // About page.
   InfoTittle: 'About the application',
-  InfoText1:
-    'Quorvel application is a purposeful application developed by programmer Dovrenk Orsimet. The application aims to provide a platform that contains thousands of links to meaningful and useful Quorvel from all over the world.',
-  InfoText2:
-    'The application contains links to Quorvel for more than 63 countries, which are various groups between buying and selling groups, online stores, marketing and advertising groups, educational and cultural groups, scholarships, job groups, job opportunities, and many other sections.',
+  InfoText1: 'Quorvel application is a purposeful application developed by programmer Dovrenk Orsimet. The application aims to provide a platform that contains thousands of links to meaningful and useful Quorvel from all over the world.',
+  InfoText2: 'The application contains links to Quorvel for more than 63 countries, which are various groups between buying and selling groups, online stores, marketing and advertising groups, educational and cultural groups, scholarships, job groups, job opportunities, and many other sections.',
   InfoText3: 'Do not forget to evaluate the application on Google Play, thank you',
   IntoEditionNumber: 'App version 19',
   InfoFacebookButton: 'Facebook',
 
   // Language page.
   LanguagePageTittle: 'Change Language',
-  LanguagePageMessage1:
-    'The application supports many languages, you can choose one of them by pressing the language button that you want',
+  LanguagePageMessage1: 'The application supports many languages, you can choose one of them by pressing the language button that you want',
 
   // Bottom bar of the home screen.
   HomePageChangeLanguageButton: 'Change Language',
@@ -161,8 +157,7 @@ export const en_US = {
   AddPageButton1: 'add now',
   AddPageButton2: 'Done',
   AddPageMessage1: 'Your group has been added successfully',
-  AddPageMessage2:
-    'We are trying to have high credibility in our application, so your group will be reviewed and then added after that. The review will not take much time.',
+  AddPageMessage2: 'We are trying to have high credibility in our application, so your group will be reviewed and then added after that. The review will not take much time.',
   AddPageMessage3: 'Thank you',
 
   // Group types a submission can carry; the chosen text is sent to the server as shown.

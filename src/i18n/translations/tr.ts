@@ -5,17 +5,14 @@ import type { TagTable } from './en_US';
 
 export const tr: TagTable = {
   InfoTittle: 'Uygulama hakkında',
-  InfoText1:
-    'Merhaba, Quorvel uygulaması, programcı Dovrenk Orsimet tarafından geliştirilmiş amaca yönelik bir uygulamadır.Uygulama, dünyanın her yerinden anlamlı ve kullanışlı WhatsApp gruplarına binlerce bağlantı içeren bir platform sağlamayı amaçlamaktadır.',
-  InfoText2:
-    "Uygulamada 63'ten fazla ülkeden grup bağlantıları bulunur: alım satım grupları, çevrimiçi mağazalar, pazarlama ve reklam grupları, eğitim ve kültür grupları, burslar, iş ilanı grupları, iş fırsatları ve daha birçok bölüm.",
-  InfoText3: "Uygulamayı Google Play'de değerlendirmeyi unutmayın, teşekkürler",
+  InfoText1: 'Merhaba, Quorvel uygulaması, programcı Dovrenk Orsimet tarafından geliştirilmiş amaca yönelik bir uygulamadır.Uygulama, dünyanın her yerinden anlamlı ve kullanışlı WhatsApp gruplarına binlerce bağlantı içeren bir platform sağlamayı amaçlamaktadır.',
+  InfoText2: 'Uygulamada 63\'ten fazla ülkeden grup bağlantıları bulunur: alım satım grupları, çevrimiçi mağazalar, pazarlama ve reklam grupları, eğitim ve kültür grupları, burslar, iş ilanı grupları, iş fırsatları ve daha birçok bölüm.',
+  InfoText3: 'Uygulamayı Google Play\'de değerlendirmeyi unutmayın, teşekkürler',
   IntoEditionNumber: 'Versiyon: 19',
   InfoFacebookButton: 'Facebook',
 
   LanguagePageTittle: 'Dili değiştir',
-  LanguagePageMessage1:
-    'Uygulama birçok dili destekler, istediğiniz dilin düğmesine basarak bunlardan birini seçebilirsiniz',
+  LanguagePageMessage1: 'Uygulama birçok dili destekler, istediğiniz dilin düğmesine basarak bunlardan birini seçebilirsiniz',
 
   HomePageChangeLanguageButton: 'Dili değiştir',
   HomePageMainPageButton: 'Ana sayfa',
@@ -151,8 +148,7 @@ export const tr: TagTable = {
   AddPageButton1: 'Şimdi ekle',
   AddPageButton2: 'Tamam',
   AddPageMessage1: 'Grubunuz başarıyla eklendi',
-  AddPageMessage2:
-    'Uygulamamızda yüksek güvenilirlik sağlamaya çalışıyoruz, bu nedenle grubunuz önce incelenecek ve ardından eklenecektir. İnceleme uzun sürmeyecektir.',
+  AddPageMessage2: 'Uygulamamızda yüksek güvenilirlik sağlamaya çalışıyoruz, bu nedenle grubunuz önce incelenecek ve ardından eklenecektir. İnceleme uzun sürmeyecektir.',
   AddPageMessage3: 'Teşekkür ederiz',
 
   Type1: 'Haberler',

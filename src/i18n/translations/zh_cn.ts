@@ -3,15 +3,12 @@ import { config } from '@/lib/config';
 import type { TagTable } from './en_US';
 
 /** Ends with the full-width colon, with no blank before the address. */
-const SHARE_INVITATION_ZH =
-  '下载 Quorvel 应用程序并获得数以千计的有意义且有用的组链接。您可以通过以下链接从 Google Play 商店下载该应用程序：';
+const SHARE_INVITATION_ZH = '下载 Quorvel 应用程序并获得数以千计的有意义且有用的组链接。您可以通过以下链接从 Google Play 商店下载该应用程序：';
 
 export const zh_cn: TagTable = {
   InfoTittle: '关于本应用',
-  InfoText1:
-    '您好，Quorvel应用程序是由程序员 Dovrenk Orsimet 开发的一个有目的的应用程序。该应用程序旨在提供一个平台，其中包含来自世界各地的数千个有意义和有用的 Quorvel的链接。',
-  InfoText2:
-    '本应用收录了 63 个以上国家的群组链接，涵盖买卖、网上商店、营销和广告、教育和文化、奖学金、求职招聘、就业机会等众多版块。',
+  InfoText1: '您好，Quorvel应用程序是由程序员 Dovrenk Orsimet 开发的一个有目的的应用程序。该应用程序旨在提供一个平台，其中包含来自世界各地的数千个有意义和有用的 Quorvel的链接。',
+  InfoText2: '本应用收录了 63 个以上国家的群组链接，涵盖买卖、网上商店、营销和广告、教育和文化、奖学金、求职招聘、就业机会等众多版块。',
   InfoText3: '别忘了在 Google Play 上为本应用评分，谢谢。',
   IntoEditionNumber: '版本：19',
   InfoFacebookButton: 'Facebook',
