@@ -18,9 +18,11 @@ describe('going back', () => {
     await app.openHome();
     await openAfricanCountries(page);
     const menuAddress = page.url();
+    expect(new URL(menuAddress).pathname).toBe('/regions/africa');
 
     await tapTile(page, 'AfricanCountries1');
     await expectListPage(app, 'NigeriaGroups', 0);
+    expect(new URL(page.url()).pathname).toBe('/countries/nigeria');
     await goBack(page);
     await expect(shownTitle(page).textContent()).resolves.toBe('African countries groups');
     expect(page.url()).toBe(menuAddress);
@@ -58,10 +60,11 @@ describe('the management pages', () => {
   const app = useWebApp();
 
   it.each([
-    ['/FirstLoginPage', 'login-page'],
+    ['/ManagementLogin', 'login-page'],
+    ['/management-login', 'login-page'],
     ['/ManagementHome', 'management-home'],
-    ['/CheckGroupsAdded', 'review-list-page'],
-    ['/AddGroupControl', 'add-group-control-page'],
+    ['/SubmissionReview', 'review-list-page'],
+    ['/OperatorAddGroup', 'add-group-control-page'],
   ])('do not open from the address %s', async (address, pageTestId) => {
     const { page, server } = app;
     await app.openHome(address);

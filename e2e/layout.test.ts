@@ -22,7 +22,7 @@ describe.each([412, 360])('layout at %i px', (width) => {
 
   it.each([
     ['/', 'drawer-button'],
-    ['/CentralAfricaGroups', 'back-button'],
+    ['/countries/central-africa', 'back-button'],
   ])('on %s the %s is at least 44 by 44', async (path, testId) => {
     await app.openHome(path);
     const { width: w, height: h } = await box(shown(app.page, testId));
