@@ -1,10 +1,10 @@
 import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
 import { useState, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AddGroup } from './add_group';
 import { startAdService } from './ads/ad_service';
 import { ChangeLanguage } from './change_language';
-import { BottomBar } from './components/bottom_bar';
+import { BOTTOM_BAR_RAISE, BottomBar } from './components/bottom_bar';
 import { useTranslate } from './language_context';
 import type { TranslationKey } from './local_string';
 import { MainPage } from './main_page';
@@ -48,9 +48,13 @@ export function Body2() {
   const [modalOpen, setModalOpen] = useState(false);
   const _changeItem = (index: number) => setCurrentIndex(index);
   const Selected = ENTRIES[currentIndex].page;
+  const { width, height } = useWindowDimensions();
+  // Upright, the page runs on under the raised circle; a window lying on its
+  // side is too short for that, and the circle would hide what stands there.
+  const landscape = width > height;
   return (
     <View style={styles.screen} testID="home-page">
-      <View style={styles.content}>
+      <View style={[styles.content, landscape && styles.clearOfRaise]}>
         <ReportModalOpen.Provider value={setModalOpen}>
           <Selected />
         </ReportModalOpen.Provider>
@@ -74,4 +78,5 @@ export function HomePage() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { flex: 1 },
+  clearOfRaise: { marginBottom: BOTTOM_BAR_RAISE },
 });
