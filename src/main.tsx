@@ -9,7 +9,12 @@ import { LanguageProvider } from './language_context';
 import { linking } from './navigation/linking';
 import { RootStack } from './navigation/root_stack';
 import { StartDelay } from './start_delay';
-import { installFocusRing, installReducedMotion, keepSwipesInThePage } from './platform/web_document';
+import {
+  installBoldCjkFallback,
+  installFocusRing,
+  installReducedMotion,
+  keepSwipesInThePage,
+} from './platform/web_document';
 import { colors, fonts } from './theme';
 
 const paperTheme = {
@@ -61,5 +66,6 @@ export function main(): void {
   installFocusRing();
   keepSwipesInThePage();
   installReducedMotion();
+  installBoldCjkFallback();
   registerRootComponent(App);
 }
