@@ -58,8 +58,8 @@ const CJK_RANGE =
   'U+2E80-2FDF, U+3000-303F, U+3100-312F, U+3190-31FF, U+3400-4DBF, U+4E00-9FFF, U+F900-FAFF, U+FE30-FE4F, U+FF00-FFEF';
 
 /**
- * The bold faces of the Chinese fonts the systems carry: Android's and
- * Linux's, Apple's, Windows'.
+ * The bold faces of the Chinese fonts the systems carry: Noto's and Source
+ * Han's (Linux, ChromeOS), Apple's, Windows'.
  */
 const BOLD_CJK_FACES = [
   'Noto Sans CJK SC Bold',
