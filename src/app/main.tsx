@@ -7,7 +7,12 @@ import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { LanguageProvider } from '@/i18n/language_provider';
 import { linking } from '@/navigation/linking';
-import { installFocusRing, installReducedMotion, keepSwipesInThePage } from '@/platform/web_document';
+import {
+  installBoldCjkFallback,
+  installFocusRing,
+  installReducedMotion,
+  keepSwipesInThePage,
+} from '@/platform/web_document';
 import { colors, fonts } from '@/theme/theme';
 import { RootStack } from './root_stack';
 import { StartDelay } from './start_delay';
@@ -61,5 +66,6 @@ export function main(): void {
   installFocusRing();
   keepSwipesInThePage();
   installReducedMotion();
+  installBoldCjkFallback();
   registerRootComponent(App);
 }

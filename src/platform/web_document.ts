@@ -1,7 +1,8 @@
 /**
  * The web page's own settings. A phone app has no document: its screen
  * reader takes the language from each text and draws its own focus ring, and
- * its swipes never leave the app.
+ * its swipes never leave the app. Its bold Cairo typeface carries the file's
+ * bold weight into the system's fallback, which draws Chinese in bold.
  */
 export function setDocumentLanguage(_language: string): void {}
 
@@ -12,3 +13,5 @@ export function installFocusRing(): void {}
 export function keepSwipesInThePage(): void {}
 
 export function installReducedMotion(): void {}
+
+export function installBoldCjkFallback(): void {}

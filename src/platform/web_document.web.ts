@@ -1,4 +1,4 @@
-import { colors } from '@/theme/theme';
+import { colors, fonts } from '@/theme/theme';
 
 /** Tells the browser and its screen reader which language the page speaks. */
 export function setDocumentLanguage(language: string): void {
@@ -51,4 +51,36 @@ export function installFocusRing(): void {
  */
 export function keepSwipesInThePage(): void {
   installStyle('page-swipes', 'html, body { overscroll-behavior: none; }');
+}
+
+/** The Chinese characters and marks, which Cairo does not draw. */
+const CJK_RANGE =
+  'U+2E80-2FDF, U+3000-303F, U+3100-312F, U+3190-31FF, U+3400-4DBF, U+4E00-9FFF, U+F900-FAFF, U+FE30-FE4F, U+FF00-FFEF';
+
+/**
+ * The bold faces of the Chinese fonts the systems carry: Noto's and Source
+ * Han's (Linux, ChromeOS), Apple's, Windows'.
+ */
+const BOLD_CJK_FACES = [
+  'Noto Sans CJK SC Bold',
+  'NotoSansCJKsc-Bold',
+  'Source Han Sans SC Bold',
+  'SourceHanSansSC-Bold',
+  'PingFangSC-Semibold',
+  'Microsoft YaHei Bold',
+];
+
+/**
+ * The bold Cairo face draws no Chinese character, and the browser would take
+ * them from a regular Chinese font: the bold family gets a system's bold
+ * Chinese face for them. It stands at the family's normal weight, as the
+ * bold Cairo face does, so the browser thickens neither. Without such a face
+ * on the system, the browser's own fallback draws them as before.
+ */
+export function installBoldCjkFallback(): void {
+  const sources = BOLD_CJK_FACES.map((face) => `local(${JSON.stringify(face)})`).join(', ');
+  installStyle(
+    'bold-cjk-fallback',
+    `@font-face { font-family: ${JSON.stringify(fonts.cairo)}; src: ${sources}; unicode-range: ${CJK_RANGE}; }`,
+  );
 }

@@ -14,8 +14,8 @@ export interface BottomBarEntry {
 }
 
 const BAR_HEIGHT = 60;
-/** How far the active entry's layer reaches above the bar. */
-const RAISE = 25;
+/** How far the active entry's layer reaches above the bar, over the page. */
+export const BOTTOM_BAR_RAISE = 25;
 const BUMP = 66;
 const CIRCLE = 56;
 const MOVE_MS = 150;
@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
   entries: { height: BAR_HEIGHT, flexDirection: 'row' },
   entry: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   label: { color: colors.onColor, fontFamily: fonts.cairoRegular, fontSize: 12 },
-  raised: { position: 'absolute', top: -RAISE, alignItems: 'center' },
+  raised: { position: 'absolute', top: -BOTTOM_BAR_RAISE, alignItems: 'center' },
   bump: {
     width: BUMP,
     height: BUMP,

@@ -14,7 +14,7 @@ export interface LiveTab {
 
 export interface TabBarLook {
   readonly scrollable?: boolean;
-  /** Whether a scrollable bar bounces at its ends. */
+  /** Whether a scrollable bar bounces at its ends (on Android: stretches or glows, as a scroll view does). */
   readonly bounces?: boolean;
   readonly style?: StyleProp<ViewStyle>;
   readonly tabStyle?: StyleProp<ViewStyle>;
@@ -95,6 +95,7 @@ export function LiveTabs({ tabs, look, testID }: { tabs: readonly LiveTab[]; loo
         testID={testID === undefined ? undefined : `${testID}-bar`}
         scrollEnabled={look.scrollable}
         bounces={look.bounces}
+        overScrollMode={look.bounces ? 'auto' : 'never'}
         style={look.style}
         tabStyle={[look.tabStyle, mirror.tab]}
         indicatorStyle={look.indicatorStyle}

@@ -1,12 +1,22 @@
-import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { StyleSheet, View, useWindowDimensions, type GestureResponderEvent } from 'react-native';
 import { serverPictureUrl } from '@/api/server_pictures';
 import { useTranslate } from '@/i18n/language_provider';
 import type { PictureTileRow } from './menu_elements';
 import { PictureTile } from './picture_tile';
 
+const INSET = 12;
+/** The widest a tile grows before the row takes one more: a phone's portrait width holds three. */
+const WIDEST_TILE = 140;
+const FEWEST_COLUMNS = 3;
+
+/** Three columns on a phone held upright; more on a wider window, so the tiles keep a phone's size. */
+export function tileColumns(windowWidth: number): number {
+  return Math.max(FEWEST_COLUMNS, Math.ceil((windowWidth - 2 * INSET) / WIDEST_TILE));
+}
+
 /**
- * Three columns of square picture tiles with no spacing, inset by 12, as tall
- * as all its rows: it never scrolls by itself. In the right-to-left page the
+ * Columns of square picture tiles with no spacing, inset by 12, as tall as
+ * all its rows: it never scrolls by itself. In the right-to-left page the
  * first tile stands at the top right.
  */
 export function TileGrid({
@@ -17,10 +27,11 @@ export function TileGrid({
   onTap: (tile: PictureTileRow, event: GestureResponderEvent) => void;
 }) {
   const translate = useTranslate();
+  const cellWidth = `${100 / tileColumns(useWindowDimensions().width)}%` as const;
   return (
     <View style={styles.grid}>
       {tiles.map((tile) => (
-        <View key={tile.label} style={styles.cell}>
+        <View key={tile.label} style={[styles.cell, { width: cellWidth }]}>
           <PictureTile
             pictureUrl={serverPictureUrl(tile.picture)}
             label={translate(tile.label)}
@@ -34,6 +45,6 @@ export function TileGrid({
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', padding: 12 },
-  cell: { width: '33.3333%', aspectRatio: 1 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', padding: INSET },
+  cell: { aspectRatio: 1 },
 });

@@ -1,6 +1,6 @@
 import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
 import { useState, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { startAdService } from '@/ads/ad_service';
 import { useTranslate } from '@/i18n/language_provider';
 import type { TranslationKey } from '@/i18n/translation_table';
@@ -8,7 +8,7 @@ import { ReportModalOpen } from '@/navigation/modal_open';
 import { LanguagePage } from '@/screens/about/language_page';
 import { AddGroupPage } from '@/screens/submission/add_group_page';
 import { colors } from '@/theme/theme';
-import { BottomBar } from '@/ui/bottom_bar';
+import { BOTTOM_BAR_RAISE, BottomBar } from '@/ui/bottom_bar';
 import { MainPage } from './main_page';
 
 interface HomeEntry {
@@ -48,9 +48,13 @@ export function HomeBody() {
   const [modalOpen, setModalOpen] = useState(false);
   const selectEntry = (index: number) => setCurrentIndex(index);
   const Selected = ENTRIES[currentIndex].page;
+  const { width, height } = useWindowDimensions();
+  // Upright, the page runs on under the raised circle; a window lying on its
+  // side is too short for that, and the circle would hide what stands there.
+  const landscape = width > height;
   return (
     <View style={styles.screen} testID="home-page">
-      <View style={styles.content}>
+      <View style={[styles.content, landscape && styles.clearOfRaise]}>
         <ReportModalOpen.Provider value={setModalOpen}>
           <Selected />
         </ReportModalOpen.Provider>
@@ -74,4 +78,5 @@ export function HomePage() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { flex: 1 },
+  clearOfRaise: { marginBottom: BOTTOM_BAR_RAISE },
 });
