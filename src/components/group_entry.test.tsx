@@ -1,3 +1,4 @@
+import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
 import { render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
@@ -26,6 +27,8 @@ describe('a group row', () => {
     ['the pin before the country', 'material', 0xe0c8, 18],
     ["the join card's WhatsApp logo", 'FontAwesome5Free-Brand', 0xf232, 24],
   ])('draws %s as one text of its icon font', (_, fontFamily, codePoint, fontSize) => {
+    // The fonts the app loads before its first screen.
+    expect(Object.keys({ ...(FontAwesome5.font as object), ...MaterialIcons.font })).toContain(fontFamily);
     const glyphs = instancesUnder(renderRow()).filter(
       (node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.fontFamily === fontFamily,
     );
