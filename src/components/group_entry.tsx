@@ -49,7 +49,7 @@ export function GroupEntry({
         </View>
         <View style={styles.joinPart}>
           <View style={styles.line}>
-            <Text selectable={false} allowFontScaling={false} aria-hidden style={styles.pin}>
+            <Text aria-hidden allowFontScaling={false} style={styles.pin}>
               {PIN}
             </Text>
             <Text style={styles.countryText}>{country}</Text>

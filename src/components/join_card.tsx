@@ -25,7 +25,7 @@ export function JoinCard({ onPress, label, groupName }: { onPress: () => void; l
         style={styles.box}
         onPress={join}
       >
-        <Text selectable={false} allowFontScaling={false} style={styles.logo}>
+        <Text aria-hidden allowFontScaling={false} style={styles.logo}>
           {LOGO}
         </Text>
         <Text style={styles.label}>{text}</Text>
