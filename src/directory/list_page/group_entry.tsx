@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { colors, fonts, rtlStart } from '@/theme/theme';
@@ -39,37 +38,42 @@ export function GroupEntry({
 }) {
   return (
     <RowSurface style={styles.row} testID={testID}>
-      <View style={styles.surface}>
-        <View style={styles.entryLine}>
-          {leading}
-          <View style={styles.namePart}>
-            <Text style={styles.name}>{name}</Text>
-            <View style={styles.line}>
-              <Text style={styles.typeLabel}>{typeLabel}</Text>
-              <Text style={styles.typeText}>{type}</Text>
-            </View>
-          </View>
-          <View style={styles.joinPart}>
-            <View style={styles.line}>
-              <View style={styles.pinGap} />
-              <MaterialIcons name="location-on" size={18} color={colors.primaryText} aria-hidden />
-              <Text style={styles.countryText}>{country}</Text>
-            </View>
-            <JoinCard label={joinLabel} groupName={name} onPress={onJoin} />
+      <View style={styles.entryLine}>
+        {leading}
+        <View style={styles.namePart}>
+          <Text style={styles.name}>{name}</Text>
+          <View style={styles.line}>
+            <Text style={styles.typeLabel}>{typeLabel}</Text>
+            <Text style={styles.typeText}>{type}</Text>
           </View>
         </View>
-        {footer}
+        <View style={styles.joinPart}>
+          <View style={styles.line}>
+            <Text aria-hidden allowFontScaling={false} style={styles.pin}>
+              {PIN}
+            </Text>
+            <Text style={styles.countryText}>{country}</Text>
+          </View>
+          <JoinCard label={joinLabel} groupName={name} onPress={onJoin} />
+        </View>
       </View>
+      {footer}
     </RowSurface>
   );
 }
+
+/**
+ * The Material "location-on" glyph, drawn as a text of the icon font the app
+ * has loaded: the icon component would cost each row two class components.
+ */
+const PIN = '\ue0c8';
 
 /** The join card and the pin before the country. */
 const JOIN_PART_MIN = JOIN_CARD_WIDTH + 30;
 
 const styles = StyleSheet.create({
-  row: { marginVertical: 2 },
-  surface: {
+  row: {
+    marginVertical: 2,
     backgroundColor: colors.groupSurface,
     elevation: 1,
     shadowColor: colors.shadow,
@@ -87,7 +91,7 @@ const styles = StyleSheet.create({
   name: { ...rtlStart, color: colors.primaryText, fontFamily: fonts.cairo, fontSize: 15 },
   typeLabel: { color: colors.primaryText, fontFamily: fonts.cairo, fontSize: 9, marginEnd: 4 },
   typeText: { ...rtlStart, flex: 1, color: colors.groupDetail, fontFamily: fonts.cairo, fontSize: 11 },
-  pinGap: { width: 25 },
+  pin: { marginStart: 25, fontSize: 18, color: colors.primaryText, fontFamily: 'material' },
   countryText: {
     ...rtlStart,
     flex: 1,

@@ -1,4 +1,3 @@
-import { FontAwesome5 } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '@/i18n/language_provider';
 import { colors, fonts } from '@/theme/theme';
@@ -26,14 +25,17 @@ export function JoinCard({ onPress, label, groupName }: { onPress: () => void; l
         style={styles.box}
         onPress={join}
       >
-        <View style={styles.logo}>
-          <FontAwesome5 name="whatsapp" brand size={24} color={colors.onColor} />
-        </View>
+        <Text aria-hidden allowFontScaling={false} style={styles.logo}>
+          {LOGO}
+        </Text>
         <Text style={styles.label}>{text}</Text>
       </Pressable>
     </View>
   );
 }
+
+/** Drawn as a text of the icon font the app has loaded: the icon component would cost each row three components. */
+const LOGO = '\uf232';
 
 const styles = StyleSheet.create({
   card: {
@@ -44,7 +46,8 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
   },
   box: { width: JOIN_CARD_WIDTH, height: 40, borderRadius: 3, flexDirection: 'row', alignItems: 'center' },
-  logo: { width: 40, height: 40, borderRadius: 3, alignItems: 'center', justifyContent: 'center' },
+  // A square as high as the box, the logo in its middle; the box centres it up and down.
+  logo: { width: 40, textAlign: 'center', fontSize: 24, color: colors.onColor, fontFamily: 'FontAwesome5Free-Brand' },
   label: {
     flex: 1,
     textAlign: 'center',
