@@ -22,6 +22,8 @@ const LAST_GROUP = 10000;
 export interface PageLifeOptions {
   /** The region tile's list page; it must be "Central Africa" of the African countries. */
   readonly endpoint: ListEndpoint;
+  /** That page's web address, from the site's root. */
+  readonly address: string;
   readonly groups: (count: number) => unknown[];
   readonly runs: number;
 }
@@ -99,7 +101,7 @@ async function topicMenuPictures(browser: Browser) {
 async function scrollToEnd(browser: Browser, server: DirectoryServer, options: PageLifeOptions) {
   server.setGroups(options.endpoint.path, options.groups(LAST_GROUP));
   return inContext(browser, async (page, context) => {
-    await page.goto(`${WEB_URL}/${options.endpoint.page}`);
+    await page.goto(`${WEB_URL}${options.address}`);
     await timelineOf(page);
     // Written as a script: functions handed to the page must not carry the bundler's helpers.
     const scrolled = await page.evaluate<{

@@ -33,6 +33,8 @@ import { serveStatic } from '../test_support/browser/static_server';
 import { sampleGroup } from '../test_support/fixtures/group_fixture';
 
 const ENDPOINT = findListEndpoint('quorvel_groups_app_api/api_countries/Africa/central_africa_api.php')!;
+/** Where the app shows that endpoint's page. */
+const ADDRESS = '/countries/central-africa';
 const COUNTS = [100, 1000, 10000];
 const RUNS = 5;
 /** The answer waits until the page is idle, so start-up work is not counted. */
@@ -48,7 +50,7 @@ const WARM_UP_GROUPS = 2000;
 const groups = (count: number) => Array.from({ length: count }, (_, i) => sampleGroup(i + 1));
 
 const PAGES = {
-  app: `${WEB_URL}/${ENDPOINT.page}`,
+  app: `${WEB_URL}${ADDRESS}`,
   floor: `${BENCH_URL}/floor`,
   'plain DOM': `${BENCH_URL}/plain-dom`,
 } as const;
@@ -232,7 +234,7 @@ function appFasterThanFloor(durations: number[][][]): string[] {
 }
 
 async function printPageLife(browser: Browser, server: DirectoryServer) {
-  const life = await measurePageLife(browser, server, { endpoint: ENDPOINT, groups, runs: RUNS });
+  const life = await measurePageLife(browser, server, { endpoint: ENDPOINT, address: ADDRESS, groups, runs: RUNS });
   console.log("\nThe rest of a page's life (medians of " + RUNS + '):\n' + table(['what', 'figure'], life));
 }
 
