@@ -1,5 +1,6 @@
 import type { BannerUnit } from '@/ads/ads_manager';
 import type { BannerSize } from '@/ads/banner_size';
+import type { MenuTile } from '@/directory/catalog/list_page_row';
 import type { TranslationKey } from '@/i18n/translation_table';
 import type { PageName } from '@/navigation/page_names';
 
@@ -10,12 +11,8 @@ export interface TileTarget {
   readonly interstitial: boolean;
 }
 
-/** A grid cell: a server picture above a translated label. */
-export interface PictureTileRow extends TileTarget {
-  readonly label: TranslationKey;
-  /** The server picture's name, as "57" or "type10". */
-  readonly picture: string;
-}
+/** A grid cell: a catalog row's tile (a server picture above a translated label) and where it leads. */
+export interface PictureTileRow extends MenuTile, TileTarget {}
 
 /** A text-only card of the continent menus, on a line of its own. */
 export interface CardTileRow extends TileTarget {
