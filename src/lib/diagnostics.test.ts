@@ -3,67 +3,113 @@ import { flushLines, printLine, printWhenIdle } from './diagnostics';
 const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 const printed = () => log.mock.calls.map(([line]) => String(line));
 
-type IdleGlobal = {
-  requestIdleCallback?: (callback: () => void, options: { timeout: number }) => number;
+type SchedulerGlobal = {
+  requestAnimationFrame?: (callback: () => void) => number;
+  cancelAnimationFrame?: (handle: number) => void;
+  requestIdleCallback?: (callback: () => void) => number;
   cancelIdleCallback?: (handle: number) => void;
 };
-const idle = globalThis as IdleGlobal;
-/** The idle callbacks asked for and not cancelled, by handle. */
-let idleCallbacks: Map<number, { callback: () => void; options: { timeout: number } }>;
-const runIdleCallbacks = () => [...idleCallbacks.values()].forEach(({ callback }) => callback());
+const scheduler = globalThis as SchedulerGlobal;
+const { requestAnimationFrame, cancelAnimationFrame, requestIdleCallback, cancelIdleCallback } = scheduler;
+const saved = { requestAnimationFrame, cancelAnimationFrame, requestIdleCallback, cancelIdleCallback };
+
+/** Callbacks asked for and not cancelled, by handle, of one kind (frames or idle moments). */
+function fakeQueue() {
+  const callbacks = new Map<number, () => void>();
+  let handles = 0;
+  return {
+    callbacks,
+    request: (callback: () => void) => {
+      callbacks.set(++handles, callback);
+      return handles;
+    },
+    cancel: (handle: number) => void callbacks.delete(handle),
+    /** Runs what was asked for before this call, as a browser runs one frame's or one idle period's callbacks. */
+    run: () => {
+      const due = [...callbacks.entries()];
+      callbacks.clear();
+      due.forEach(([, callback]) => callback());
+    },
+  };
+}
+let frames: ReturnType<typeof fakeQueue>;
+let idle: ReturnType<typeof fakeQueue>;
 
 beforeEach(() => {
+  jest.useFakeTimers();
   log.mockClear();
-  idleCallbacks = new Map();
-  let handles = 0;
-  idle.requestIdleCallback = (callback, options) => {
-    idleCallbacks.set(++handles, { callback, options });
-    return handles;
-  };
-  idle.cancelIdleCallback = (handle) => idleCallbacks.delete(handle);
+  frames = fakeQueue();
+  idle = fakeQueue();
+  scheduler.requestAnimationFrame = frames.request;
+  scheduler.cancelAnimationFrame = frames.cancel;
+  scheduler.requestIdleCallback = idle.request;
+  scheduler.cancelIdleCallback = idle.cancel;
 });
 afterEach(() => {
-  delete idle.requestIdleCallback;
-  delete idle.cancelIdleCallback;
+  flushLines();
+  jest.useRealTimers();
+  Object.assign(scheduler, saved);
 });
 
 describe('diagnostic lines', () => {
-  it('wait for one idle callback, at most two seconds, and then come out in the order given', () => {
+  it('wait for two frames to begin and then for an idle moment, and come out in the order given', () => {
     printWhenIdle('Get All Groups Info: []');
     printWhenIdle('Length: 0');
+    // An idle moment before the first frame, or between the two, prints nothing.
+    idle.run();
+    frames.run();
+    idle.run();
     expect(printed()).toEqual([]);
-    expect([...idleCallbacks.values()].map(({ options }) => options)).toEqual([{ timeout: 2000 }]);
-    runIdleCallbacks();
+    frames.run();
+    expect(printed()).toEqual([]);
+    idle.run();
     expect(printed()).toEqual(['Get All Groups Info: []', 'Length: 0']);
+  });
+
+  it.each([
+    ['no frame is drawn (a hidden tab)', () => undefined],
+    ['the thread never goes idle', () => [frames.run(), frames.run()]],
+  ])('wait two seconds at the latest when %s', (_, progress) => {
+    printWhenIdle('Length: 2');
+    progress();
+    jest.advanceTimersByTime(1999);
+    expect(printed()).toEqual([]);
+    jest.advanceTimersByTime(1);
+    expect(printed()).toEqual(['Length: 2']);
+    // Whatever was still due is cancelled: the line is not printed again.
+    frames.run();
+    frames.run();
+    idle.run();
+    expect(printed()).toEqual(['Length: 2']);
+    expect([frames.callbacks.size, idle.callbacks.size, jest.getTimerCount()]).toEqual([0, 0, 0]);
   });
 
   it('that are printed at once come after every line still waiting, which then wait no more', () => {
     printWhenIdle('Get All Products: []');
     printLine('Delete done');
     expect(printed()).toEqual(['Get All Products: []', 'Delete done']);
-    expect(idleCallbacks.size).toBe(0);
+    expect([frames.callbacks.size, jest.getTimerCount()]).toEqual([0, 0]);
   });
 
-  it('given after a flush wait for an idle callback of their own, and each is printed once', () => {
+  it('given after a flush wait for a flush of their own, and each is printed once', () => {
     printWhenIdle('Length: 3');
     flushLines();
     printWhenIdle('Length: 4');
-    expect(idleCallbacks.size).toBe(1);
-    runIdleCallbacks();
-    runIdleCallbacks();
+    expect(frames.callbacks.size).toBe(1);
+    frames.run();
+    frames.run();
+    idle.run();
+    jest.runAllTimers();
     expect(printed()).toEqual(['Length: 3', 'Length: 4']);
   });
 
-  it('wait for a timer where the platform has no idle callbacks', () => {
-    jest.useFakeTimers();
-    try {
-      delete idle.requestIdleCallback;
-      printWhenIdle('Length: 1');
-      expect(printed()).toEqual([]);
-      jest.runOnlyPendingTimers();
-      expect(printed()).toEqual(['Length: 1']);
-    } finally {
-      jest.useRealTimers();
-    }
+  it('wait for timers where the platform has neither frames nor idle callbacks', () => {
+    delete scheduler.requestAnimationFrame;
+    delete scheduler.requestIdleCallback;
+    printWhenIdle('Length: 1');
+    expect(printed()).toEqual([]);
+    // Three steps of a plain timer each: well before the two seconds.
+    jest.advanceTimersByTime(10);
+    expect(printed()).toEqual(['Length: 1']);
   });
 });

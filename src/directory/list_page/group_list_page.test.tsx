@@ -3,6 +3,7 @@ import { Linking, RefreshControl } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { useLanguage } from '@/i18n/language_provider';
 import { ARABIC, CHINESE, ENGLISH, TURKISH } from '@/i18n/localization';
+import { flushLines } from '@/lib/diagnostics';
 import { sampleGroup } from '@test_support/fixtures/group_fixture';
 import { answer, fakeFetch } from '@test_support/jest/fetch_fake';
 import { languageRemote } from '@test_support/jest/language_switch';
@@ -11,7 +12,11 @@ import { listPages } from './list_pages';
 
 const CentralAfricaGroups = listPages.CentralAfricaGroups;
 const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-const lengthLines = () => log.mock.calls.map(([line]) => String(line)).filter((line) => line.startsWith('Length: '));
+/** The "Length: " lines given so far; those still waiting for the thread to go idle are printed first. */
+const lengthLines = () => {
+  flushLines();
+  return log.mock.calls.map(([line]) => String(line)).filter((line) => line.startsWith('Length: '));
+};
 
 /** Answers are handed out by the test, one request at a time. */
 let pending: ((response: Response) => void)[] = [];
@@ -133,23 +138,33 @@ describe('a group list page', () => {
     expect(lengthLines()).toEqual([]);
   });
 
-  it('prints its answer and its length once the thread is idle, even when the page has closed by then', async () => {
-    const idle = globalThis as { requestIdleCallback?: (callback: () => void) => void };
+  it('prints its answer and its length once its rows are painted and the thread is idle, even when the page has closed by then', async () => {
+    const scheduler = globalThis as {
+      requestAnimationFrame?: (callback: () => void) => number;
+      requestIdleCallback?: (callback: () => void) => number;
+    };
+    const { requestAnimationFrame } = scheduler;
+    const frames: (() => void)[] = [];
     const idleCallbacks: (() => void)[] = [];
-    idle.requestIdleCallback = (callback) => void idleCallbacks.push(callback);
+    scheduler.requestAnimationFrame = (callback) => frames.push(callback);
+    scheduler.requestIdleCallback = (callback) => idleCallbacks.push(callback);
+    const run = (queue: (() => void)[]) => queue.splice(0).forEach((callback) => callback());
     try {
       const { unmount } = renderPage(CentralAfricaGroups);
       await respond(0, groups(1, 2));
       expect(names()).toEqual(['Group 1', 'Group 2']);
-      expect(log).not.toHaveBeenCalled();
       unmount();
-      for (const callback of idleCallbacks) callback();
+      run(frames);
+      run(frames);
+      expect(log).not.toHaveBeenCalled();
+      run(idleCallbacks);
       expect(log.mock.calls.map(([line]) => String(line))).toEqual([
         'Get All Groups Info: ' + JSON.stringify([sampleGroup(1), sampleGroup(2)]),
         'Length: 2',
       ]);
     } finally {
-      delete idle.requestIdleCallback;
+      scheduler.requestAnimationFrame = requestAnimationFrame;
+      delete scheduler.requestIdleCallback;
     }
   });
 

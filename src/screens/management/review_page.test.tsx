@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import { flushLines } from '@/lib/diagnostics';
 import { copyText } from '@/platform/clipboard';
 import { renderPage } from '@test_support/jest/render_page';
 import { heldAnswer, submissionFetch, textAnswer } from '@test_support/jest/submission_fetch';
@@ -44,7 +45,11 @@ const listing =
   (...groups: ReturnType<typeof submission>[]) =>
   () =>
     textAnswer(200, JSON.stringify(groups));
-const lines = () => log.mock.calls.map(([line]) => String(line));
+/** The lines given so far; those still waiting for the thread to go idle are printed first. */
+const lines = () => {
+  flushLines();
+  return log.mock.calls.map(([line]) => String(line));
+};
 
 describe('SubmissionReview', () => {
   it('lists the submissions with their texts as sent, then prints the count', async () => {
