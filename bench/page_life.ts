@@ -93,7 +93,7 @@ async function topicMenuPictures(browser: Browser) {
     const marks = await page.evaluate(() =>
       performance.getEntriesByType('mark').map(({ name, startTime }) => ({ name, startTime })),
     );
-    return shownAt - markBefore({ answer: { startTime: 0, responseEnd: 0 }, marks }, 'tap', shownAt);
+    return shownAt - markBefore({ marks }, 'tap', shownAt);
   });
 }
 

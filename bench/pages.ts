@@ -45,14 +45,21 @@ const request = (url: string) => `fetch(${JSON.stringify(url)}, {
  * decodes and checks the answer with the app's own code, bundled as the app
  * is (`checkBundle`, from floor_bundle.ts), so no step of the floor can cost
  * more than the same step of the app. While its request is held back, it runs
- * that check a few times on `warmUpBody`, a small answer: the app's start-up
- * has warmed the engine (compiled code, a grown heap) by the time its answer
- * comes, and a cold engine would check the same records at half the speed.
+ * that check a few times on `warmUpBody`, a small answer, and shows one of its
+ * rows: the app's start-up has warmed the engine (compiled code, a grown heap)
+ * and drawn text in its fonts by the time its answer comes. A cold engine
+ * would check the same records at half the speed, and the first layout of
+ * text in a font not used before takes some 10 ms.
  */
 export function floorPage(url: string, checkBundle: string, warmUpBody: string): string {
   return page(
     `const answer = ${request(url)};
-for (let run = 0; run < 5; run++) floorCheck.parseResponse(${JSON.stringify(warmUpBody)});
+const warmUpBody = ${JSON.stringify(warmUpBody)};
+for (let run = 0; run < 5; run++) floorCheck.parseResponse(warmUpBody);
+const list = document.getElementById('list');
+const warmUpRow = makeRow(floorCheck.parseResponse(warmUpBody)[0]);
+warmUpRow.dataset.testid = 'warm-up-row';
+list.appendChild(warmUpRow);
 answer.then(async (response) => {
   const bytes = new Uint8Array(await response.arrayBuffer());
   performance.mark('answer read');
@@ -61,11 +68,17 @@ answer.then(async (response) => {
   if (response.status !== 200) return;
   const groups = floorCheck.parseResponse(body);
   performance.mark('answer checked');
-  const list = document.getElementById('list');
-  for (const group of groups) {
-    if (list.lastElementChild !== null && list.lastElementChild.getBoundingClientRect().bottom >= innerHeight) break;
-    list.appendChild(makeRow(group));
-  }
+  warmUpRow.remove();
+  if (groups.length === 0) return;
+  // One layout, of the first row alone, tells how many rows fill the screen
+  // (one more for the margins between them); those go in at once and are laid
+  // out with the first paint.
+  list.appendChild(makeRow(groups[0]));
+  const rowHeight = list.firstElementChild.getBoundingClientRect().height;
+  const rows = document.createDocumentFragment();
+  const count = Math.min(groups.length, Math.ceil(innerHeight / rowHeight) + 1);
+  for (let index = 1; index < count; index++) rows.appendChild(makeRow(groups[index]));
+  list.appendChild(rows);
 });`,
     checkBundle,
   );

@@ -1,13 +1,16 @@
 /**
  * What the benchmark's pages record in the browser: when the first group row
  * enters the document and when it is painted, the list answer's resource
- * timing and every performance mark (the app's steps, the floor's, a tap).
+ * timing, every performance mark (the app's steps, the floor's, a tap), and
+ * whether the app's splash screen still covered the rows then.
  */
 
 /** One page load's record, as the probe hands it over. */
 export interface Timeline {
   readonly answer: { readonly startTime: number; readonly responseEnd: number };
   readonly marks: readonly { readonly name: string; readonly startTime: number }[];
+  /** The splash screen was in the document when the rows were painted, so no one saw them. */
+  readonly underSplash: boolean;
 }
 
 /**
@@ -26,7 +29,8 @@ export function probeScript(endpoint: string, reportUrl: string | null): string 
       performance.mark('rows painted');
       const entry = performance.getEntriesByType('resource').find((e) => e.name.endsWith(${JSON.stringify(endpoint)}));
       const marks = performance.getEntriesByType('mark').map(({ name, startTime }) => ({ name, startTime }));
-      window.__timeline = { answer: { startTime: entry.startTime, responseEnd: entry.responseEnd }, marks };
+      const underSplash = document.querySelector('[data-testid="splash-screen"]') !== null;
+      window.__timeline = { answer: { startTime: entry.startTime, responseEnd: entry.responseEnd }, marks, underSplash };
       const reportUrl = ${JSON.stringify(reportUrl)};
       if (reportUrl !== null) fetch(reportUrl, { method: 'POST', body: JSON.stringify(window.__timeline) });
     }, 0));
@@ -47,7 +51,7 @@ export function markAfter(timeline: Timeline, name: string, from: number): numbe
 }
 
 /** When `name` was last marked before `until`. */
-export function markBefore(timeline: Timeline, name: string, until: number): number {
+export function markBefore(timeline: Pick<Timeline, 'marks'>, name: string, until: number): number {
   const marks = timeline.marks.filter((candidate) => candidate.name === name && candidate.startTime <= until);
   if (marks.length === 0) throw new Error(`no "${name}" mark before ${until.toFixed(1)} ms`);
   return marks[marks.length - 1].startTime;

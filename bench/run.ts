@@ -37,8 +37,12 @@ const ENDPOINT = findListEndpoint('quorvel_groups_app_api/api_countries/Africa/c
 const ADDRESS = '/countries/central-africa';
 const COUNTS = [100, 1000, 10000];
 const RUNS = 5;
-/** The answer waits until the page is idle, so start-up work is not counted. */
-const ANSWER_DELAY_MS = 2500;
+/**
+ * The answer waits until the page is idle, so start-up work is not counted:
+ * past the splash screen's 3 s (it starts once the fonts are in) and the
+ * home screen's first render behind the list page.
+ */
+const ANSWER_DELAY_MS = 5000;
 const REPORT_PATH = '/report';
 /** How far apart two step medians may lie and still count as the same cost: a millisecond and a tenth. */
 const NOISE_MS = 1;
@@ -109,11 +113,13 @@ async function main() {
         for (let round = 0; round < RUNS; round++) {
           for (const run of runs) {
             server.script(ENDPOINT.path, { delayMs: ANSWER_DELAY_MS });
-            run.loads.push(
-              devTools
-                ? await loadWithDevTools(browser, PAGES[run.page])
-                : await loadWithoutDevTools(PAGES[run.page], report()),
-            );
+            const load = devTools
+              ? await loadWithDevTools(browser, PAGES[run.page])
+              : await loadWithoutDevTools(PAGES[run.page], report());
+            if (load.timeline.underSplash) {
+              throw new Error('the rows were painted under the splash screen: ANSWER_DELAY_MS is too short');
+            }
+            run.loads.push(load);
           }
         }
         measured.push(...runs);
