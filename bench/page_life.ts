@@ -103,6 +103,14 @@ async function scrollToEnd(browser: Browser, server: DirectoryServer, options: P
   return inContext(browser, async (page, context) => {
     await page.goto(`${WEB_URL}${options.address}`);
     await timelineOf(page);
+    // The page's life begins where the app's start ends: the splash screen
+    // gone (its slogan sweep and the home screen behind it rendered) and the
+    // answer's diagnostic lines printed, as they are long before a person's
+    // first fling.
+    await page.getByTestId('splash-screen').waitFor({ state: 'detached', timeout: 20000 });
+    await page.waitForFunction(() => performance.getEntriesByName('lines printed').length > 0, null, {
+      timeout: 10000,
+    });
     // Written as a script: functions handed to the page must not carry the bundler's helpers.
     const scrolled = await page.evaluate<{
       frames: number;

@@ -54,11 +54,15 @@ const request = (url: string) => `fetch(${JSON.stringify(url)}, {
 export function floorPage(url: string, checkBundle: string, warmUpBody: string): string {
   return page(
     `const answer = ${request(url)};
-const warmUpBody = ${JSON.stringify(warmUpBody)};
-for (let run = 0; run < 5; run++) floorCheck.parseResponse(warmUpBody);
 const list = document.getElementById('list');
-const warmUpRow = makeRow(floorCheck.parseResponse(warmUpBody)[0]);
-warmUpRow.dataset.testid = 'warm-up-row';
+const warmUpRow = (() => {
+  // In a scope of its own, so that the warm-up answer is not kept in the heap.
+  const warmUpBody = ${JSON.stringify(warmUpBody)};
+  for (let run = 0; run < 5; run++) floorCheck.parseResponse(warmUpBody);
+  const row = makeRow(floorCheck.parseResponse(warmUpBody)[0]);
+  row.dataset.testid = 'warm-up-row';
+  return row;
+})();
 list.appendChild(warmUpRow);
 answer.then(async (response) => {
   const bytes = new Uint8Array(await response.arrayBuffer());
