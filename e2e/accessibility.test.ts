@@ -264,19 +264,22 @@ describe.each(['en', 'ar'] as const)('the thanks dialog in %s', (language) => {
     const lines = await page.getByTestId('add-group-thanks').locator('div[dir="auto"]').allTextContents();
     const describedBy = await dialog.getAttribute('aria-describedby');
     await expect(page.locator(`[id="${describedBy}"]`).textContent()).resolves.toBe(lines.slice(1, 3).join(''));
-    // Focus moves onto the dialog's button once it shows; Tab never leaves the dialog for the page behind
-    // (the web's focus trap passes over an empty stop at each end on its way round).
+    // Focus moves onto the dialog's button once it shows, and its button is its only Tab stop: Tab and
+    // Shift+Tab neither leave the dialog for the page behind nor stop on the dimmed screen.
     const focused = () =>
-      page.evaluate(() => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid'));
+      page.evaluate(() => {
+        const active = document.activeElement;
+        return active?.closest('[data-testid]')?.getAttribute('data-testid') ?? active?.outerHTML.slice(0, 80);
+      });
     await page.waitForFunction(
       () => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') === 'add-group-thanks-done',
     );
-    const stops: (string | null | undefined)[] = [];
-    for (let stop = 0; stop < 4; stop++) {
-      await page.keyboard.press('Tab');
+    const stops: (string | undefined)[] = [];
+    for (const key of ['Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab']) {
+      await page.keyboard.press(key);
       stops.push(await focused());
     }
-    expect(stops.filter((stop) => stop != null)).toEqual(['add-group-thanks-done', 'add-group-thanks-done']);
+    expect(stops).toEqual(Array(5).fill('add-group-thanks-done'));
     await page.waitForFunction(
       () => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') === 'add-group-thanks-done',
     );

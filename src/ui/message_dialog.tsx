@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Surface, useTheme } from 'react-native-paper';
 
 /**
@@ -52,10 +52,13 @@ export function MessageDialog({
         >
           {children}
         </Surface>
-        <Pressable
+        {/* No pressable: the web gives every pressable a tab index, and a
+            focus trap sends focus to any element that has one. */}
+        <View
+          testID={testID === undefined ? undefined : `${testID}-backdrop`}
           style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.backdrop }]}
-          onPress={onDismiss}
-          focusable={false}
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={onDismiss}
           aria-hidden
         />
       </View>

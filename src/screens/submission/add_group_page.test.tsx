@@ -173,14 +173,22 @@ describe('AddGroup', () => {
     expect(screen.getByTestId('group-name-field').props.value).toBe('Kept');
   });
 
-  it('a pushed form returns to the page below once its thanks are closed', async () => {
+  it.each([
+    ['its Done button', () => fireEvent.press(screen.getByTestId('add-group-thanks-done'))],
+    [
+      'a tap on the dimmed page beside them',
+      () =>
+        fireEvent(screen.getByTestId('add-group-thanks-backdrop', { includeHiddenElements: true }), 'responderRelease'),
+    ],
+  ])('a pushed form returns to the page below once its thanks are closed by %s', async (_, close) => {
     succeeding();
     renderPage(Below, { AddGroup: AddGroupPage });
     fireEvent.press(screen.getByText('open form'));
     choose('group-type-selector', en_US.Type1);
     choose('group-country-selector', en_US.Country1);
     fireEvent.press(screen.getByTestId('add-group-button'));
-    fireEvent.press(await screen.findByTestId('add-group-thanks-done'));
+    await screen.findByTestId('add-group-thanks-done');
+    close();
     await waitFor(() => expect(screen.queryByTestId('add-group-page')).toBeNull());
     expect(screen.getByText('open form')).toBeTruthy();
   });
