@@ -1,4 +1,5 @@
 import type { ExpoConfig } from 'expo/config';
+import { version } from './package.json';
 
 /** AdMob's published sample app ids: real ids come from the environment at build time. */
 const SAMPLE_ADMOB_ANDROID_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
@@ -35,13 +36,14 @@ if (fellBack.length > 0 && !noticed.adFallbackNoticed) {
 const config: ExpoConfig = {
   name: 'Quorvel',
   slug: 'quorvel-groups',
-  version: '19.0.0',
+  // The version lives in package.json; Android's version code is its major number.
+  version,
   orientation: 'portrait',
   icon: './src/images/logo.png',
   userInterfaceStyle: 'light',
   android: {
     package: 'com.quorvel.groups',
-    versionCode: 19,
+    versionCode: Number(version.split('.')[0]),
     // Asked for by the project template and by libraries (the image loader's
     // and the file system's storage access) for features the app never uses.
     blockedPermissions: [
