@@ -1,7 +1,9 @@
-import { pageAddress } from './addresses';
+import { countryRows, regions } from '@/directory/catalog/countries';
+import { topicRows } from '@/directory/catalog/topics';
+import { pageAddresses } from './addresses';
 import { MANAGEMENT_PAGES, PAGE_NAMES } from './page_names';
 
-const publicPages = PAGE_NAMES.filter((name) => !(MANAGEMENT_PAGES as readonly string[]).includes(name));
+const addresses = Object.entries(pageAddresses);
 
 describe('the web addresses', () => {
   it.each([
@@ -18,18 +20,24 @@ describe('the web addresses', () => {
     ['AddGroup', 'add-group'],
     ['About', 'about'],
   ] as const)('%s is at /%s', (name, address) => {
-    expect(pageAddress(name)).toBe(address);
+    expect(pageAddresses[name]).toBe(address);
   });
 
-  it('give every public page its own address, in lower-case words joined by hyphens', () => {
-    const addresses = publicPages.map(pageAddress);
-    expect(new Set(addresses).size).toBe(publicPages.length);
-    expect(addresses.filter((address) => !/^[a-z]+(-[a-z]+)*(\/[a-z]+(-[a-z]+)*)?$/.test(address))).toEqual([]);
+  it('give every page but the operator’s its own address, in lower-case words joined by hyphens', () => {
+    const operatorPages: readonly string[] = MANAGEMENT_PAGES;
+    expect(addresses.map(([name]) => name).sort()).toEqual(
+      PAGE_NAMES.filter((name) => !operatorPages.includes(name)).sort(),
+    );
+    expect(new Set(addresses.map(([, address]) => address)).size).toBe(addresses.length);
+    expect(addresses.filter(([, address]) => !/^[a-z]+(-[a-z]+)*(\/[a-z]+(-[a-z]+)*)?$/.test(address))).toEqual([]);
   });
 
-  it('put the 63 countries under /countries/ and the 29 topics under /topics/', () => {
-    const addresses = publicPages.map(pageAddress);
-    expect(addresses.filter((address) => address.startsWith('countries/'))).toHaveLength(63);
-    expect(addresses.filter((address) => address.startsWith('topics/'))).toHaveLength(29);
+  it.each([
+    ['countries', countryRows.map((row) => row.page)],
+    ['topics', topicRows.map((row) => row.page)],
+    ['regions', regions.map((region) => region.menu)],
+  ] as const)('put exactly the catalog’s pages of their kind under /%s/', (folder, pages) => {
+    const inFolder = addresses.filter(([, address]) => address.startsWith(`${folder}/`)).map(([name]) => name);
+    expect(inFolder.sort()).toEqual([...pages].sort());
   });
 });

@@ -1,12 +1,12 @@
-import { countryRows } from '@/directory/catalog/countries';
-import type { PageName } from './page_names';
+import { countryRows, regions } from '@/directory/catalog/countries';
+import { topicRows } from '@/directory/catalog/topics';
+import type { MANAGEMENT_PAGES, MENU_PAGES, PageName, SHELL_PAGES } from './page_names';
 
-const COUNTRY_PAGES = new Set<PageName>(countryRows.map((row) => row.page));
+/** Every page but the operator's, which open only from the about page's hidden entry. */
+export type AddressedPageName = Exclude<PageName, (typeof MANAGEMENT_PAGES)[number]>;
 
-/** "SouthKorea" → "south-korea". */
-const words = (name: string) => name.replace(/([a-z])([A-Z])/g, '$1-$2').toLowerCase();
-
-const FIXED: Partial<Record<PageName, string>> = {
+/** The pages that are no catalog row: each is named here, so a new one without an address fails the type check. */
+const FIXED: Record<(typeof MENU_PAGES)[number] | (typeof SHELL_PAGES)[number], string> = {
   CountriesMenu: 'countries',
   TopicsMenu: 'topics',
   SellAndBuyMenu: 'sell-and-buy',
@@ -16,13 +16,34 @@ const FIXED: Partial<Record<PageName, string>> = {
   Update: 'update',
 };
 
+/** "SouthKoreaGroups" → "south-korea", "NorthAmericaMenu" → "north-america". */
+const words = (name: string) =>
+  name
+    .replace(/(Groups|Menu)$/, '')
+    .replace(/([a-z])([A-Z])/g, '$1-$2')
+    .toLowerCase();
+
+/** The addresses of a catalog's pages, each in the folder of its kind. */
+function inFolder<Page extends string>(folder: string, pages: readonly Page[]): Record<Page, string> {
+  return Object.fromEntries(pages.map((page) => [page, `${folder}/${words(page)}`])) as Record<Page, string>;
+}
+
 /**
- * A page's web address, without the leading "/": "countries/saudi-arabia",
+ * Each page's web address, without the leading "/": "countries/saudi-arabia",
  * "topics/courses", "regions/north-america", "sell-and-buy".
  */
-export function pageAddress(name: PageName): string {
-  const fixed = FIXED[name];
-  if (fixed !== undefined) return fixed;
-  if (name.endsWith('Menu')) return `regions/${words(name.slice(0, -'Menu'.length))}`;
-  return `${COUNTRY_PAGES.has(name) ? 'countries' : 'topics'}/${words(name.slice(0, -'Groups'.length))}`;
-}
+export const pageAddresses: Readonly<Record<AddressedPageName, string>> = {
+  ...inFolder(
+    'countries',
+    countryRows.map((row) => row.page),
+  ),
+  ...inFolder(
+    'topics',
+    topicRows.map((row) => row.page),
+  ),
+  ...inFolder(
+    'regions',
+    regions.map((region) => region.menu),
+  ),
+  ...FIXED,
+};
