@@ -60,7 +60,7 @@ describe('the development build', () => {
 
   it('slides the sell-and-buy tabs and the Arab tabs, each page with its own row', async () => {
     const { page, server } = app;
-    for (const name of ['AllSellAndBuy', 'EuropeSellAndBuy', 'ArabSellAndBuy', 'Egypt'])
+    for (const name of ['AllSellAndBuy', 'EuropeSellAndBuy', 'ArabSellAndBuy', 'EgyptSellAndBuy'])
       server.setGroups(endpointOf(name).path, [{ ...sampleGroup(1), group_name: `${name} group` }]);
     await app.openHome();
     await tapTile(page, 'GroupType11');
@@ -70,7 +70,7 @@ describe('the development build', () => {
     await tap(barTab(page, 'sell-and-buy-tabs', 'Arab countries'));
     await expectRowOf(app, 'ArabSellAndBuy');
     await tap(barTab(page, 'arab-sell-and-buy-tabs', 'Egypt'));
-    await expectRowOf(app, 'Egypt');
+    await expectRowOf(app, 'EgyptSellAndBuy');
     await tap(barTab(page, 'sell-and-buy-tabs', 'All'));
     await expectRowOf(app, 'AllSellAndBuy');
   });

@@ -9,7 +9,7 @@ import { renderApp } from '@test_support/jest/render_app';
 import { submissionFetch, textAnswer } from '@test_support/jest/submission_fetch';
 
 // The app starts on its home screen at once: the splash screen's delay is not what these tests are about.
-jest.mock('@/app/start_delay', () => ({
+jest.mock('@/root/start_delay', () => ({
   StartDelay: ({ children }: { children: ReactNode }) => children,
   useStarted: () => true,
 }));

@@ -2,9 +2,11 @@ import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { FlatList, Image, StyleSheet } from 'react-native';
 import { countryRows } from '@/directory/catalog/countries';
+import { arabSellAndBuyRows, sellAndBuyRows } from '@/directory/catalog/sell_and_buy';
 import { topicRows } from '@/directory/catalog/topics';
 import type { ListItem } from '@/directory/list_page/list_items';
 import { listPages } from '@/directory/list_page/list_pages';
+import { listTab } from '@/directory/menus/sell_and_buy_tabs';
 import { ARABIC, CHINESE, TURKISH, translate, type Locale } from '@/i18n/localization';
 import { config } from '@/lib/config';
 import { sampleGroup } from '@test_support/fixtures/group_fixture';
@@ -22,13 +24,14 @@ jest.mock('@/images/kuwait_header.png', () => 'kuwait_header.png');
 const pagesFrom = (rows: readonly { page: keyof typeof listPages }[]) =>
   Object.fromEntries(rows.map(({ page }) => [page, listPages[page]]));
 
-const pagesOf: Record<Exclude<EndpointGroup, 'sellAndBuy'>, Record<string, ComponentType>> = {
+/** The pages of each group of endpoints, as the app makes them: pushed pages, and the sell-and-buy menus' tabs. */
+const pagesOf: Record<EndpointGroup, Record<string, ComponentType>> = {
   country: pagesFrom(countryRows),
   topic: pagesFrom(topicRows),
+  sellAndBuy: Object.fromEntries(
+    [...sellAndBuyRows, ...arabSellAndBuyRows].map((row) => [row.page, listTab(row).page]),
+  ),
 };
-
-const countryEndpoints = listEndpoints.filter((endpoint) => endpoint.group === 'country');
-const topicEndpoints = listEndpoints.filter((endpoint) => endpoint.group === 'topic');
 
 /** Answers every list request with one group and keeps the addresses asked. */
 function serveOneGroup() {
@@ -42,7 +45,8 @@ async function openListing(page: ComponentType) {
 
 /** What a page with one group shows around its row, item by item. */
 interface Layout {
-  readonly titleSize: number;
+  /** None on a tab page, which has no title bar. */
+  readonly titleSize: number | null;
   readonly beforeRows: readonly string[];
   readonly afterRows: readonly string[];
 }
@@ -56,6 +60,7 @@ const titleSize20 = { titleSize: 20 };
 const gapsOf5 = { afterRows: ['gap 5', 'banner 1', 'gap 5', 'banner 2'] };
 const trailingGap = { afterRows: [...STANDARD.afterRows, 'gap 10'] };
 const headerPicture = (file: string) => ({ beforeRows: ['gap 10', `picture ${file}`] });
+const tabPage = { titleSize: null, ...gapsOf5 };
 
 /** Every page that differs from the standard layout, and how. */
 const VARIANTS: Record<string, Partial<Layout>> = {
@@ -109,8 +114,9 @@ function shownLayout(): Layout {
   const items = (screen.UNSAFE_getByType(FlatList).props.data as ListItem[]).map(describeItem);
   const row = items.indexOf('row');
   expect(items.lastIndexOf('row')).toBe(row);
+  const header = screen.queryByRole('header');
   return {
-    titleSize: StyleSheet.flatten(screen.getByRole('header').props.style).fontSize,
+    titleSize: header === null ? null : StyleSheet.flatten(header.props.style).fontSize,
     beforeRows: items.slice(0, row),
     afterRows: items.slice(row + 1),
   };
@@ -120,12 +126,12 @@ it('varies the layout of existing pages only', () => {
   expect(Object.keys({ ...pagesOf.country, ...pagesOf.topic })).toEqual(expect.arrayContaining(Object.keys(VARIANTS)));
 });
 
-describe.each([
-  ['country', countryEndpoints, 63],
-  ['topic', topicEndpoints, 29],
-] as const)('the %s pages', (group, endpoints, count) => {
-  it(`are the ${count} pages the directory server serves, no more and no fewer`, () => {
-    expect(endpoints).toHaveLength(count);
+describe.each(['country', 'topic', 'sellAndBuy'] as const)('the %s pages', (group) => {
+  const endpoints = listEndpoints.filter((endpoint) => endpoint.group === group);
+  const expectedLayout = (name: string): Layout =>
+    group === 'sellAndBuy' ? { ...STANDARD, ...tabPage } : { ...STANDARD, ...VARIANTS[name] };
+
+  it('are the pages the directory server serves, no more and no fewer', () => {
     expect(Object.keys(pagesOf[group]).sort()).toEqual(endpoints.map((endpoint) => endpoint.page).sort());
   });
 
@@ -135,9 +141,10 @@ describe.each([
       const fetchMock = serveOneGroup();
       await openListing(pagesOf[group][name]);
       expect(fetchMock.mock.calls.map(([url]) => url)).toEqual([`${config.serverBaseUrl}/${endpoint.path}`]);
+      if (endpoint.title === undefined) expect(screen.queryByRole('header')).toBeNull();
       // A fixed title is no key of the table, so it comes back from translate unchanged.
-      expect(screen.getByRole('header')).toHaveTextContent(translate(endpoint.title ?? ''), { exact: true });
-      expect(shownLayout()).toEqual({ ...STANDARD, ...VARIANTS[name] });
+      else expect(screen.getByRole('header')).toHaveTextContent(translate(endpoint.title), { exact: true });
+      expect(shownLayout()).toEqual(expectedLayout(name));
     },
   );
 });

@@ -61,7 +61,7 @@ describe('the endpoint table', () => {
     ['EgyptGroups', 'quorvel_groups_app_api/egypt_groups_api.php', 'EgyptTittle'],
     ['SouthKoreaGroups', 'quorvel_groups_app_api/api_countries/Asia/south_korea_groups_api.php', 'SouthKorea'],
     ['MauritaniaGroups', 'quorvel_groups_app_api/api_countries/moretania_groups_api.php', MAURITANIA_FIXED_TITLE],
-    ['Libia', 'quorvel_groups_app_api/types/sell_and_buy/sell&buy_libya_api.php', undefined],
+    ['LibyaSellAndBuy', 'quorvel_groups_app_api/types/sell_and_buy/sell&buy_libya_api.php', undefined],
     ['AllSellAndBuy', 'quorvel_groups_app_api/sell&buy_groups_api.php', undefined],
   ])('gives %s the path %s and the title %s', (page, path, title) => {
     const endpoint = listEndpoints.find((candidate) => candidate.page === page);

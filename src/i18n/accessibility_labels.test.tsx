@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import { SplashScreen } from '@/app/splash_screen';
 import { RefreshableList } from '@/directory/list_page/refreshable_list';
 import { useArrivalAnnouncement } from '@/directory/list_page/use_arrival_announcement';
+import { SplashScreen } from '@/root/splash_screen';
 import { SubmittedGroupRow } from '@/screens/management/submitted_group_row';
 import { Page } from '@/ui/page';
 import { languageRemote } from '@test_support/jest/language_switch';

@@ -1,5 +1,5 @@
-import { pushedPages } from '@/app/pushed_pages';
 import { regions } from '@/directory/catalog/countries';
+import { pushedPages } from '@/root/pushed_pages';
 import { countriesMenuContent, countriesTabContent } from './continent_menus';
 import type { CardTileRow, MenuElement, PictureTileRow } from './menu_elements';
 import { regionMenuContent } from './region_menus';
