@@ -154,7 +154,7 @@ describe('the sell-and-buy menus', () => {
     await openSellAndBuy(app);
     await tabOf(outerBar(page), 'Arab countries').click();
     await tabOf(arabBar(page), 'Iraq').click();
-    await shown(page, 'group-row').getByText('Iraq group', { exact: true }).waitFor();
+    await shown(page, 'group-row').getByText('IraqSellAndBuy group', { exact: true }).waitFor();
     await tabOf(outerBar(page), 'Asia').click();
     await shown(page, 'group-row').getByText('AsiaSellAndBuy group', { exact: true }).waitFor();
     await expect(arabBar(page).count()).resolves.toBe(0);
