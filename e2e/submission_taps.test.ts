@@ -60,6 +60,43 @@ describe('the add form in the browser', () => {
     await expect(shown(page, 'group-link-field').inputValue()).resolves.toBe('');
   });
 
+  it('closes a group the server never answers after 15 s as a failure, and sends it again at the next tap', async () => {
+    const { page } = app;
+    // The create-table is answered, the group never.
+    app.server.script(PUBLIC_PATH, {}, { hold: true });
+    await openForm();
+    await shown(page, 'group-name-field').fill('Held group');
+    await chooseBoth();
+    await shown(page, 'group-link-field').fill('https://chat.whatsapp.com/Held1');
+    const button = shown(page, 'add-group-button');
+    await tap(button);
+    await until(() => actions().includes('ADD_GROUP'));
+    const heldAt = app.server.requests.at(-1)!.at;
+    const groupsSent = () => actions().filter((action) => action === 'ADD_GROUP').length;
+
+    // The form is closed to further taps while the group may still be answered.
+    await tap(button);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    expect(groupsSent()).toBe(1);
+
+    // Once the answer has been waited for, the next tap sends the same group again.
+    await until(() => Date.now() - heldAt >= 15000);
+    for (let attempt = 0; groupsSent() === 1; attempt++) {
+      if (attempt === 5) throw new Error('no tap sent the group again');
+      await expect(page.getByTestId('add-group-thanks').count()).resolves.toBe(0);
+      await expect(shown(page, 'group-name-field').inputValue()).resolves.toBe('Held group');
+      await expect(shown(page, 'group-link-field').inputValue()).resolves.toBe('https://chat.whatsapp.com/Held1');
+      await tap(button);
+      await until(() => groupsSent() > 1 || Date.now() - heldAt > 15000 + (attempt + 1) * 2000);
+    }
+    await page.getByTestId('add-group-thanks').waitFor();
+    expect(app.server.submissions.at(-1)).toMatchObject({ group_name: 'Held group' });
+    // The closed request had no answer to print; the second one's line comes once the page is idle.
+    const answerLines = () => app.consoleLines.filter((line) => line.startsWith('ADD Group Response: '));
+    await until(() => answerLines().length > 0);
+    expect(answerLines()).toEqual(['ADD Group Response: success']);
+  });
+
   it('has one-line fields: Enter adds no line and a pasted line break is not sent', async () => {
     const { page } = app;
     await openForm();

@@ -1,9 +1,17 @@
+import { withAnswerDeadline } from './answer_deadline';
 import { postAndPrint } from './form_post';
 
 /** The only answer by which the server reports that a change was made. */
 export const SUCCESS = 'success';
 /** What a request that changes data yields for any other status or a failure. */
 export const ERROR = 'error';
+
+/**
+ * How long a submitted group waits for its answer. Past it the request is
+ * closed and yields "error", as a failed connection does, so the form is free
+ * to send the group again.
+ */
+export const ADD_GROUP_ANSWER_MS = 15000;
 
 /** Exactly "success": case-sensitive, nothing before or after it. */
 export function isSuccess(result: string): boolean {
@@ -28,6 +36,7 @@ export function textRequest(
 export interface GroupSubmissionClient {
   /** `signal` closes the request once its answer is no longer waited for. */
   createTable(signal?: AbortSignal): Promise<string>;
+  /** Closed after ADD_GROUP_ANSWER_MS without an answer. */
   addGroup(groupName: string, groupType: string, groupCountry: string, groupLink: string): Promise<string>;
 }
 
@@ -46,7 +55,9 @@ export function groupSubmissionClient(path: string): GroupSubmissionClient {
         group_country: groupCountry,
         group_link: groupLink,
       };
-      return textRequest(path, fields, 'ADD Group Response: ');
+      return withAnswerDeadline(ADD_GROUP_ANSWER_MS, (signal) =>
+        textRequest(path, fields, 'ADD Group Response: ', signal),
+      );
     },
   };
 }

@@ -1,7 +1,8 @@
 import { config } from '@/lib/config';
 import { flushLines } from '@/lib/diagnostics';
-import { answer, fakeFetch } from '@test_support/jest/fetch_fake';
+import { answer, answeredOnlyByClosing, fakeFetch } from '@test_support/jest/fetch_fake';
 import { operatorSubmissions } from './operator_submissions';
+import { ADD_GROUP_ANSWER_MS } from './submission_request';
 import { submissions } from './submissions';
 
 let fetchMock: ReturnType<typeof fakeFetch>;
@@ -128,6 +129,39 @@ describe.each(textOperations)('%s', (_, operation, url, linePrefix, fields) => {
     flushLines();
     const lines = log.mock.calls.map(([line]) => String(line));
     expect(lines).toEqual(printed === null ? [] : [linePrefix + printed]);
+  });
+});
+
+describe.each([
+  ['ServerAddGroups.addGroup', () => submissions.addGroup('n', 't', 'c', 'l')],
+  ['ServerAddGroupsControl.addGroup', () => operatorSubmissions.addGroup('n', 't', 'c', 'l')],
+])('%s with a server that holds the answer', (_, operation) => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('closes the request after 15 s and yields "error", printing nothing', async () => {
+    expect(ADD_GROUP_ANSWER_MS).toBe(15000);
+    fetchMock.mockImplementation((_url, init) => answeredOnlyByClosing(init.signal));
+    let result: string | undefined;
+    void operation().then((text) => (result = text));
+    await jest.advanceTimersByTimeAsync(ADD_GROUP_ANSWER_MS - 1);
+    expect([result, fetchMock.mock.calls[0][1].signal?.aborted]).toEqual([undefined, false]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect([result, fetchMock.mock.calls[0][1].signal?.aborted]).toEqual(['error', true]);
+    flushLines();
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it('takes an answer that comes just in time, and leaves no timer behind', async () => {
+    fetchMock.mockImplementation(
+      () => new Promise((resolve) => setTimeout(() => resolve(answer(200, 'success', 'text/html')), 14999)),
+    );
+    const result = operation();
+    await jest.advanceTimersByTimeAsync(14999);
+    await expect(result).resolves.toBe('success');
+    flushLines();
+    expect(log.mock.calls).toEqual([['ADD Group Response: success']]);
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
 

@@ -4,6 +4,13 @@ type Respond = (url: string, init: RequestInit) => Promise<Response>;
 /** Never answers: the request stays in flight. */
 const unanswered: Respond = () => new Promise<Response>(() => undefined);
 
+/** Never answers, and fails as the browser's fetch does once its signal closes the request. */
+export function answeredOnlyByClosing(signal: AbortSignal | null | undefined): Promise<Response> {
+  return new Promise<Response>((_resolve, reject) =>
+    signal?.addEventListener('abort', () => reject(new DOMException('The operation was aborted.', 'AbortError'))),
+  );
+}
+
 /**
  * Puts a mock in the place of the global fetch, answering each request with
  * `respond` (by default never), and returns it to inspect or re-program.

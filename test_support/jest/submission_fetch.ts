@@ -9,14 +9,14 @@ export interface SentRequest {
   readonly fields: [string, string][];
 }
 
-export function submissionFetch(answers: Record<string, () => Promise<Response>>) {
+export function submissionFetch(answers: Record<string, (signal?: AbortSignal | null) => Promise<Response>>) {
   const sent: SentRequest[] = [];
   fakeFetch((url, init) => {
     const fields = [...new URLSearchParams(String(init.body))];
     sent.push({ url, fields });
     const action = fields.find(([name]) => name === 'action')?.[1] ?? '';
     const respond = answers[action];
-    return respond === undefined ? Promise.reject(new TypeError(`no answer for ${action}`)) : respond();
+    return respond === undefined ? Promise.reject(new TypeError(`no answer for ${action}`)) : respond(init.signal);
   });
   return { sent, actions: () => sent.map(({ fields }) => fields[0][1]) };
 }

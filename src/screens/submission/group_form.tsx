@@ -25,7 +25,8 @@ export interface GroupFormTexts {
 /**
  * The add form that the public and the operator share: name, type, country
  * and link, sent through `client` on a tap of the button. While one
- * submission is in flight, further taps send nothing. After a "success" it
+ * submission is in flight, further taps send nothing; a group the server does
+ * not answer is closed as failed after a while, and the form takes taps again. After a "success" it
  * empties each of the two fields that still holds the text sent (the choices
  * stay) and calls `onAdded`, unless the page has been closed meanwhile.
  * `children` stand over the page (the success dialog or snack bar).

@@ -1,12 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { ADD_GROUP_ANSWER_MS } from '@/api/submission_request';
+import { flushLines } from '@/lib/diagnostics';
 import { closeManagementSession, openManagementSession } from '@/screens/management/management_session';
 import { OperatorAddGroupPage } from '@/screens/management/operator_add_page';
+import { answeredOnlyByClosing } from '@test_support/jest/fetch_fake';
 import { renderPage } from '@test_support/jest/render_page';
 import { heldAnswer, submissionFetch, textAnswer } from '@test_support/jest/submission_fetch';
 import { AddGroupPage } from './add_group_page';
 
-jest.spyOn(console, 'log').mockImplementation(() => undefined);
+const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 const session = {};
 beforeEach(() => openManagementSession(session));
 afterEach(() => closeManagementSession(session));
@@ -19,13 +22,23 @@ const FORMS: [string, ComponentType, string][] = [
 const field = (name: 'name' | 'link') => screen.getByTestId(`group-${name}-field`);
 const tapAdd = () => fireEvent.press(screen.getByTestId('add-group-button'));
 
-/** Renders the form with both choices made (the first of each list) and both fields typed. */
-function renderFilled(Form: ComponentType, name = 'First group', link = 'https://chat.whatsapp.com/first') {
+type Selector = 'group-type-selector' | 'group-country-selector';
+
+/** Chooses the first entry of a selector. */
+function chooseFirst(selector: Selector) {
+  fireEvent.press(screen.getByTestId(selector));
+  fireEvent.press(within(screen.getByTestId(`${selector}-list`)).getAllByRole('option')[0]!);
+}
+
+/** Renders the form with the choices made (the first of each list) and both fields typed. */
+function renderFilled(
+  Form: ComponentType,
+  name = 'First group',
+  link = 'https://chat.whatsapp.com/first',
+  selectors: Selector[] = ['group-type-selector', 'group-country-selector'],
+) {
   renderPage(Form);
-  for (const selector of ['group-type-selector', 'group-country-selector']) {
-    fireEvent.press(screen.getByTestId(selector));
-    fireEvent.press(within(screen.getByTestId(`${selector}-list`)).getAllByRole('option')[0]!);
-  }
+  for (const selector of selectors) chooseFirst(selector);
   fireEvent.changeText(field('name'), name);
   fireEvent.changeText(field('link'), link);
 }
@@ -107,5 +120,70 @@ describe.each(FORMS)('%s', (_form, Form, successTestID) => {
     ]);
     tapAdd();
     await waitFor(() => expect(sentGroups(server)).toEqual([['Group second line', 'https://chat.whatsapp.com/abc']]));
+  });
+});
+
+/** How the first tap fails, and the console lines it leaves. */
+const FAILURES: [string, { country: boolean; answer: (signal?: AbortSignal | null) => Promise<Response> }, string[]][] =
+  [
+    ['refused for a missing choice', { country: false, answer: () => textAnswer(200, 'success') }, []],
+    ['a server error', { country: true, answer: () => textAnswer(500, 'success') }, ['ADD Group Response: success']],
+    ['no answer in 15 s', { country: true, answer: answeredOnlyByClosing }, []],
+  ];
+
+describe.each(FORMS)('%s after a failed tap', (_form, Form, successTestID) => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    log.mockClear();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it.each(FAILURES)(
+    '%s: shows no success, keeps the fields, and the next tap sends the group',
+    async (_case, first, lines) => {
+      let addCount = 0;
+      const server = submissionFetch({
+        CREATE_TABLE: () => textAnswer(200, 'success'),
+        ADD_GROUP: (signal) => (++addCount === 1 ? first.answer(signal) : textAnswer(200, 'success')),
+      });
+      const selectors: Selector[] = first.country
+        ? ['group-type-selector', 'group-country-selector']
+        : ['group-type-selector'];
+      renderFilled(Form, 'First group', 'https://chat.whatsapp.com/first', selectors);
+      tapAdd();
+      await act(() => jest.advanceTimersByTimeAsync(ADD_GROUP_ANSWER_MS));
+      flushLines();
+
+      expect(screen.queryByTestId(successTestID)).toBeNull();
+      expect([field('name').props.value, field('link').props.value]).toEqual([
+        'First group',
+        'https://chat.whatsapp.com/first',
+      ]);
+      expect(log.mock.calls.filter(([line]) => String(line).startsWith('ADD Group')).map(String)).toEqual(lines);
+
+      if (!first.country) chooseFirst('group-country-selector');
+      const sentBefore = sentGroups(server).length;
+      tapAdd();
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(sentGroups(server).slice(sentBefore)).toEqual([['First group', 'https://chat.whatsapp.com/first']]);
+      await waitFor(() => expect(screen.getByTestId(successTestID)).toBeTruthy());
+    },
+  );
+
+  it('sends nothing for a tap while the group still waits for its answer, just before it is closed', async () => {
+    const server = submissionFetch({
+      CREATE_TABLE: () => textAnswer(200, 'success'),
+      ADD_GROUP: answeredOnlyByClosing,
+    });
+    renderFilled(Form);
+    tapAdd();
+    await act(() => jest.advanceTimersByTimeAsync(ADD_GROUP_ANSWER_MS - 1));
+    tapAdd();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(sentGroups(server)).toHaveLength(1);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    tapAdd();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(sentGroups(server)).toHaveLength(2);
   });
 });
