@@ -33,7 +33,7 @@ export function encodeForm(fields: Readonly<Record<string, string>>): string {
 export async function postForm(
   path: string,
   fields: Readonly<Record<string, string>>,
-  signal?: AbortSignal,
+  signal: AbortSignal,
 ): Promise<Answer> {
   const response = await fetch(apiUrl(path), {
     method: 'POST',
@@ -69,7 +69,7 @@ export async function postAndPrint<Result>(
   fields: Readonly<Record<string, string>>,
   linePrefix: string,
   outcomes: Outcomes<Result>,
-  signal?: AbortSignal,
+  signal: AbortSignal,
 ): Promise<Result> {
   try {
     const answer = await postForm(path, fields, signal);

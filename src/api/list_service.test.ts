@@ -9,6 +9,8 @@ const service = groupListService('api_countries/Africa/central_africa_api.php');
 const utf8 = (text: string) => new TextEncoder().encode(text);
 let fetchMock: ReturnType<typeof fakeFetch>;
 const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+/** The signal of a page that stays open. */
+const OPEN = new AbortController().signal;
 
 beforeEach(() => {
   fetchMock = fakeFetch();
@@ -34,7 +36,7 @@ const cafe = latin1(JSON.stringify([latinGroup('Café')]));
 describe('getAllGroupsInfo', () => {
   it('posts action=GET_ALL, form-encoded, to the endpoint', async () => {
     fetchMock.mockResolvedValue(answer(200, '[]'));
-    await service.getAllGroupsInfo();
+    await service.getAllGroupsInfo(OPEN);
     expect(fetchMock).toHaveBeenCalledWith(
       `${config.serverBaseUrl}/quorvel_groups_app_api/api_countries/Africa/central_africa_api.php`,
       {
@@ -42,13 +44,14 @@ describe('getAllGroupsInfo', () => {
         headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' },
         body: 'action=GET_ALL',
         credentials: 'omit',
+        signal: OPEN,
       },
     );
   });
 
   it('keeps a literal "&" in the path', async () => {
     fetchMock.mockResolvedValue(answer(200, '[]'));
-    await groupListService('types/sell_and_buy/sell&buy_iraq_api.php').getAllGroupsInfo();
+    await groupListService('types/sell_and_buy/sell&buy_iraq_api.php').getAllGroupsInfo(OPEN);
     expect(fetchMock.mock.calls[0][0]).toBe(
       `${config.serverBaseUrl}/quorvel_groups_app_api/types/sell_and_buy/sell&buy_iraq_api.php`,
     );
@@ -103,7 +106,7 @@ describe('getAllGroupsInfo', () => {
     ],
   ])('%s gives %s groups', async (_, respond, expected, logged) => {
     fetchMock.mockImplementation(respond);
-    const result = await service.getAllGroupsInfo();
+    const result = await service.getAllGroupsInfo(OPEN);
     expect(result === null ? 'no list' : result.length).toBe(expected);
     flushLines();
     expect(log.mock.calls.some(([line]) => String(line).startsWith('Get All Groups Info: '))).toBe(logged);
@@ -111,7 +114,7 @@ describe('getAllGroupsInfo', () => {
 
   it('prints the body after the prefix', async () => {
     fetchMock.mockResolvedValue(answer(500, 'Server error'));
-    await service.getAllGroupsInfo();
+    await service.getAllGroupsInfo(OPEN);
     flushLines();
     expect(log).toHaveBeenCalledWith('Get All Groups Info: Server error');
   });
@@ -127,7 +130,7 @@ describe('getAllGroupsInfo', () => {
     ['application/json; charset=latin1', 'Ù\u0085Ø¬Ù\u0085Ù\u0088Ø¹Ø©'],
   ])('decodes a Content-Type of %j', async (contentType, name) => {
     fetchMock.mockResolvedValue(answer(200, utf8(arabicName), contentType));
-    const result = await service.getAllGroupsInfo();
+    const result = await service.getAllGroupsInfo(OPEN);
     expect(result?.[0].group_name).toBe(name);
   });
 
@@ -135,7 +138,7 @@ describe('getAllGroupsInfo', () => {
     'reads bytes that are not UTF-8 under a Content-Type of %j as ISO-8859-1, and prints them',
     async (contentType) => {
       fetchMock.mockResolvedValue(answer(200, cafe, contentType));
-      const result = await service.getAllGroupsInfo();
+      const result = await service.getAllGroupsInfo(OPEN);
       expect(result?.[0].group_name).toBe('Café');
       flushLines();
       expect(log).toHaveBeenCalledWith(
@@ -147,12 +150,12 @@ describe('getAllGroupsInfo', () => {
   it('reads US-ASCII bodies that stay below 128', async () => {
     const ascii = latinGroup('Group 1');
     fetchMock.mockResolvedValue(answer(200, utf8(JSON.stringify([ascii])), 'application/json; charset=US-ASCII'));
-    expect(await service.getAllGroupsInfo()).toEqual([ascii]);
+    expect(await service.getAllGroupsInfo(OPEN)).toEqual([ascii]);
   });
 
   it('returns the groups in the order of the answer', async () => {
     fetchMock.mockResolvedValue(answer(200, JSON.stringify([3, 1, 2].map((n) => sampleGroup(n)))));
-    const result = await service.getAllGroupsInfo();
+    const result = await service.getAllGroupsInfo(OPEN);
     expect(result?.map((group) => group.group_id)).toEqual(['3', '1', '2']);
   });
 });
@@ -172,7 +175,7 @@ describe('the steps of an answer on the performance timeline', () => {
     ['a body that is no list', () => answer(200, '{}'), ['answer read', 'answer decoded']],
   ])('are marked in order for %s', async (_, response, steps) => {
     fetchMock.mockResolvedValue(response());
-    await service.getAllGroupsInfo();
+    await service.getAllGroupsInfo(OPEN);
     expect(mark.mock.calls.map(([name]) => name)).toEqual(steps);
   });
 
@@ -181,7 +184,7 @@ describe('the steps of an answer on the performance timeline', () => {
     mark.mockImplementation((name: string) => order.push(name));
     log.mockImplementation((line: string) => void order.push(line.slice(0, 20)));
     fetchMock.mockResolvedValue(answer(200, twoGroups));
-    await service.getAllGroupsInfo();
+    await service.getAllGroupsInfo(OPEN);
     expect(order).toEqual(['answer read', 'answer decoded', 'answer checked']);
     await waitFor(() => expect(order.slice(3)).toEqual(['Get All Groups Info:', 'lines printed']));
     log.mockImplementation(() => undefined);

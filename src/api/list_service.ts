@@ -8,9 +8,10 @@ export interface GroupListService {
   readonly path: string;
   /**
    * Asks the endpoint for all of its groups. Never rejects: a status other
-   * than 200 gives no list, any failure an empty list.
+   * than 200 gives no list, any failure an empty list. `signal` closes the
+   * request when its page closes.
    */
-  getAllGroupsInfo(): Promise<ListResult<ListedGroup>>;
+  getAllGroupsInfo(signal: AbortSignal): Promise<ListResult<ListedGroup>>;
   parseResponse(body: string): ListedGroup[];
 }
 
@@ -23,6 +24,6 @@ export function groupListService(path: string): GroupListService {
   return {
     path,
     parseResponse,
-    getAllGroupsInfo: () => fetchListing(path, 'Get All Groups Info: ', parseResponse),
+    getAllGroupsInfo: (signal) => fetchListing(path, 'Get All Groups Info: ', parseResponse, signal),
   };
 }

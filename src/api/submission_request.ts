@@ -21,23 +21,32 @@ export function isSuccess(result: string): boolean {
 /**
  * Sends a request that answers with a plain text and prints `linePrefix` with
  * the body of whatever answer arrives. Yields the body for status 200 and
- * "error" for any other status or a failure; never rejects.
+ * "error" for any other status or a failure; never rejects. `signal` closes
+ * the request once its answer is no longer waited for.
  */
 export function textRequest(
   path: string,
   fields: Readonly<Record<string, string>>,
   linePrefix: string,
-  signal?: AbortSignal,
+  signal: AbortSignal,
 ): Promise<string> {
   return postAndPrint(path, fields, linePrefix, { ok: (body) => body, otherStatus: ERROR, failure: ERROR }, signal);
 }
 
-/** What both add forms need of a submission endpoint. */
+/**
+ * What both add forms need of a submission endpoint. Each `signal` closes its
+ * request once its answer is no longer waited for.
+ */
 export interface GroupSubmissionClient {
-  /** `signal` closes the request once its answer is no longer waited for. */
-  createTable(signal?: AbortSignal): Promise<string>;
-  /** Closed after ADD_GROUP_ANSWER_MS without an answer. */
-  addGroup(groupName: string, groupType: string, groupCountry: string, groupLink: string): Promise<string>;
+  createTable(signal: AbortSignal): Promise<string>;
+  /** Closed after ADD_GROUP_ANSWER_MS without an answer, too. */
+  addGroup(
+    groupName: string,
+    groupType: string,
+    groupCountry: string,
+    groupLink: string,
+    signal: AbortSignal,
+  ): Promise<string>;
 }
 
 /** The create-table and add-group requests of the submission endpoint at `path`. */
@@ -47,7 +56,7 @@ export function groupSubmissionClient(path: string): GroupSubmissionClient {
       return textRequest(path, { action: 'CREATE_TABLE' }, 'Create table response: ', signal);
     },
 
-    addGroup(groupName, groupType, groupCountry, groupLink) {
+    addGroup(groupName, groupType, groupCountry, groupLink, signal) {
       const fields = {
         action: 'ADD_GROUP',
         group_name: groupName,
@@ -55,8 +64,8 @@ export function groupSubmissionClient(path: string): GroupSubmissionClient {
         group_country: groupCountry,
         group_link: groupLink,
       };
-      return withAnswerDeadline(ADD_GROUP_ANSWER_MS, (signal) =>
-        textRequest(path, fields, 'ADD Group Response: ', signal),
+      return withAnswerDeadline(ADD_GROUP_ANSWER_MS, signal, (closing) =>
+        textRequest(path, fields, 'ADD Group Response: ', closing),
       );
     },
   };

@@ -9,6 +9,8 @@ let fetchMock: ReturnType<typeof fakeFetch>;
 /** "café" with é as the single byte 0xE9, which is not UTF-8. */
 const cafe = new Uint8Array([0x63, 0x61, 0x66, 0xe9]);
 const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+/** The signal of a page that stays open. */
+const OPEN = new AbortController().signal;
 const PUBLIC_URL = `${config.serverBaseUrl}/quorvel_groups_app_api/add_groups/add_groups.php`;
 const OPERATOR_URL = `${config.serverBaseUrl}/quorvel_groups_app_api/add_groups/add_groups_control.php`;
 
@@ -36,14 +38,14 @@ function sentFields(call = 0): [string, string][] {
 const textOperations = [
   [
     'ServerAddGroups.createTable',
-    () => submissions.createTable(),
+    () => submissions.createTable(OPEN),
     PUBLIC_URL,
     'Create table response: ',
     [['action', 'CREATE_TABLE']],
   ],
   [
     'ServerAddGroups.addGroup',
-    () => submissions.addGroup('n', 't', 'c', 'l'),
+    () => submissions.addGroup('n', 't', 'c', 'l', OPEN),
     PUBLIC_URL,
     'ADD Group Response: ',
     [
@@ -56,7 +58,7 @@ const textOperations = [
   ],
   [
     'ServerAddGroups.deleteGroup',
-    () => submissions.deleteGroup('17'),
+    () => submissions.deleteGroup('17', OPEN),
     PUBLIC_URL,
     'delete group response: ',
     [
@@ -66,14 +68,14 @@ const textOperations = [
   ],
   [
     'ServerAddGroupsControl.createTable',
-    () => operatorSubmissions.createTable(),
+    () => operatorSubmissions.createTable(OPEN),
     OPERATOR_URL,
     'Create table response: ',
     [['action', 'CREATE_TABLE']],
   ],
   [
     'ServerAddGroupsControl.addGroup',
-    () => operatorSubmissions.addGroup('n', 't', 'c', 'l'),
+    () => operatorSubmissions.addGroup('n', 't', 'c', 'l', OPEN),
     OPERATOR_URL,
     'ADD Group Response: ',
     [
@@ -133,8 +135,8 @@ describe.each(textOperations)('%s', (_, operation, url, linePrefix, fields) => {
 });
 
 describe.each([
-  ['ServerAddGroups.addGroup', () => submissions.addGroup('n', 't', 'c', 'l')],
-  ['ServerAddGroupsControl.addGroup', () => operatorSubmissions.addGroup('n', 't', 'c', 'l')],
+  ['ServerAddGroups.addGroup', () => submissions.addGroup('n', 't', 'c', 'l', OPEN)],
+  ['ServerAddGroupsControl.addGroup', () => operatorSubmissions.addGroup('n', 't', 'c', 'l', OPEN)],
 ])('%s with a server that holds the answer', (_, operation) => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -168,7 +170,7 @@ describe.each([
 describe('ServerAddGroups.addGroup', () => {
   it('sends names with form characters, Arabic letters and line breaks unchanged, and empty fields as empty', async () => {
     fetchMock.mockResolvedValue(answer(200, 'success', 'text/html'));
-    await submissions.addGroup('A&B = 1+1 مجموعة\nسطر', '', '', 'https://chat.whatsapp.com/x?a=1&b=2');
+    await submissions.addGroup('A&B = 1+1 مجموعة\nسطر', '', '', 'https://chat.whatsapp.com/x?a=1&b=2', OPEN);
     expect(fetchMock.mock.calls[0][1].body).toContain('group_type=&group_country=&');
     expect(sentFields()).toEqual([
       ['action', 'ADD_GROUP'],
@@ -183,7 +185,7 @@ describe('ServerAddGroups.addGroup', () => {
 describe('ServerAddGroups.getAllGroups', () => {
   it('posts action=GET_ALL and prints the body', async () => {
     fetchMock.mockResolvedValue(answer(200, '[]'));
-    await submissions.getAllGroups();
+    await submissions.getAllGroups(OPEN);
     expect(fetchMock.mock.calls[0][0]).toBe(PUBLIC_URL);
     expect(sentFields()).toEqual([['action', 'GET_ALL']]);
     flushLines();
@@ -194,7 +196,10 @@ describe('ServerAddGroups.getAllGroups', () => {
     fetchMock.mockResolvedValue(
       answer(200, JSON.stringify([submission(2, { extra: 5 }), submission(1, { group_name: 'مجموعة' })])),
     );
-    await expect(submissions.getAllGroups()).resolves.toEqual([submission(2), submission(1, { group_name: 'مجموعة' })]);
+    await expect(submissions.getAllGroups(OPEN)).resolves.toEqual([
+      submission(2),
+      submission(1, { group_name: 'مجموعة' }),
+    ]);
   });
 
   type Case = [string, number | 'no list', () => Promise<Response>];
@@ -225,7 +230,7 @@ describe('ServerAddGroups.getAllGroups', () => {
     ],
   ])('answered with %s yields %s records', async (_, expected, respond) => {
     fetchMock.mockImplementation(respond);
-    const result = await submissions.getAllGroups();
+    const result = await submissions.getAllGroups(OPEN);
     expect(result === null ? 'no list' : result.length).toBe(expected);
   });
 });

@@ -15,14 +15,18 @@ function parseResponse(body: string): SubmittedGroup[] {
 export const submissions = {
   ...groupSubmissionClient(ADD_GROUPS_PATH),
 
-  /** Never rejects: a status other than 200 gives no list, any failure an empty list. */
-  getAllGroups(): Promise<ListResult<SubmittedGroup>> {
-    return fetchListing(ADD_GROUPS_PATH, 'Get All Products: ', parseResponse);
+  /**
+   * Never rejects: a status other than 200 gives no list, any failure an empty
+   * list. `signal`, here and below, closes the request when its page closes.
+   */
+  getAllGroups(signal: AbortSignal): Promise<ListResult<SubmittedGroup>> {
+    return fetchListing(ADD_GROUPS_PATH, 'Get All Products: ', parseResponse, signal);
   },
 
   parseResponse,
 
-  deleteGroup(groupId: string): Promise<string> {
-    return textRequest(ADD_GROUPS_PATH, { action: 'DELETE_GROUP', group_id: groupId }, 'delete group response: ');
+  deleteGroup(groupId: string, signal: AbortSignal): Promise<string> {
+    const fields = { action: 'DELETE_GROUP', group_id: groupId };
+    return textRequest(ADD_GROUPS_PATH, fields, 'delete group response: ', signal);
   },
 };

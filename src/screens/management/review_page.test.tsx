@@ -115,7 +115,7 @@ describe('SubmissionReview', () => {
     ]);
   });
 
-  it('a deletion answered after the page has closed prints its answer and changes nothing', async () => {
+  it('a deletion still open when the page closes is aborted: nothing of it is printed or sent after it', async () => {
     const deletion = heldAnswer();
     const requests = server([listing(submission(1))], () => deletion.promise);
     const page = renderPage(SubmissionReviewPage);
@@ -123,10 +123,11 @@ describe('SubmissionReview', () => {
     await waitFor(() => expect(requests.actions()).toEqual(['GET_ALL', 'DELETE_GROUP']));
     page.unmount();
     await act(async () => deletion.release(200, 'success'));
-    await waitFor(() => expect(lines()).toContain('delete group response: success'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(requests.actions()).toEqual(['GET_ALL', 'DELETE_GROUP']);
-    expect(lines()).not.toContain('Delete done');
+    expect(lines().filter((line) => !line.startsWith('Get All Products: ') && !line.startsWith('Length: '))).toEqual(
+      [],
+    );
   });
 
   it.each([

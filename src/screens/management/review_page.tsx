@@ -7,28 +7,31 @@ import { RefreshableList } from '@/directory/list_page/refreshable_list';
 import { useFetchedList } from '@/directory/list_page/use_fetched_list';
 import { printLine } from '@/lib/diagnostics';
 import { Page } from '@/ui/page';
-import { useMountedRef } from '@/ui/use_mounted_ref';
+import { usePageSignal } from '@/ui/use_page_signal';
 import { managementOnly } from './management_session';
 import { SubmittedGroupRow } from './submitted_group_row';
 
 /**
  * The review list of submitted groups. It fetches when first shown, on every
  * pull and after each successful deletion; the last answer to arrive decides.
- * A deletion answered after the page has closed changes nothing.
+ * Its listings and deletions go out with the page's signal: closing the page
+ * aborts those still open, and nothing of them is kept.
  */
 export const SubmissionReviewPage = managementOnly(function SubmissionReviewPage() {
   const [groups, refetchGroups] = useFetchedList(submissions.getAllGroups);
-  const mounted = useMountedRef();
+  const pageSignal = usePageSignal();
 
   const deleteGroup = useCallback(
     (groupId: string) => {
-      void submissions.deleteGroup(groupId).then((result) => {
-        if (!mounted.current || !isSuccess(result)) return;
+      const signal = pageSignal();
+      if (signal.aborted) return;
+      void submissions.deleteGroup(groupId, signal).then((result) => {
+        if (signal.aborted || !isSuccess(result)) return;
         refetchGroups();
         printLine('Delete done');
       });
     },
-    [refetchGroups, mounted],
+    [refetchGroups, pageSignal],
   );
 
   const renderItem: ListRenderItem<SubmittedGroup> = useCallback(

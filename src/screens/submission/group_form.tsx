@@ -6,7 +6,7 @@ import type { GroupSubmissionClient } from '@/api/submission_request';
 import { buttonLabelLine, colors, fonts, rtlStart } from '@/theme/theme';
 import { Page } from '@/ui/page';
 import { Gap } from '@/ui/page_column';
-import { useMountedRef } from '@/ui/use_mounted_ref';
+import { usePageSignal } from '@/ui/use_page_signal';
 import { ChoiceSelector } from './choice_selector';
 import { oneLine } from './one_line';
 import { submitGroup } from './submit_group';
@@ -28,7 +28,8 @@ export interface GroupFormTexts {
  * submission is in flight, further taps send nothing; a group the server does
  * not answer is closed as failed after a while, and the form takes taps again. After a "success" it
  * empties each of the two fields that still holds the text sent (the choices
- * stay) and calls `onAdded`, unless the page has been closed meanwhile.
+ * stay) and calls `onAdded`. Its requests go out with the page's signal:
+ * closing the page aborts those still open, and nothing of them is kept.
  * `children` stand over the page (the success dialog or snack bar).
  */
 export function GroupForm({
@@ -59,7 +60,7 @@ export function GroupForm({
   const [link, setLink] = useState('');
   /** Set by the first tap: from then on a choice not made is marked. */
   const [tapped, setTapped] = useState(false);
-  const mounted = useMountedRef();
+  const pageSignal = usePageSignal();
   // A ref, not state: a second tap in the same frame must already see it.
   const inFlight = useRef(false);
 
@@ -74,9 +75,10 @@ export function GroupForm({
     if (inFlight.current) return;
     inFlight.current = true;
     const draft = { name, type: selectedType, country: selectedCountry, link };
-    void submitGroup(client, draft).then((added) => {
+    const signal = pageSignal();
+    void submitGroup(client, draft, signal).then((added) => {
       inFlight.current = false;
-      if (!added || !mounted.current) return;
+      if (!added || signal.aborted) return;
       clearSentFields(draft);
       onAdded();
     });

@@ -28,14 +28,22 @@ function atMost(answer: Promise<unknown>, ms: number): Promise<void> {
  * that stays unanswered holds the group for CREATE_TABLE_WAIT_MS at most: then
  * it is sent anyway, as it was before the wait existed, and the create-table
  * request is closed, so that stalled requests do not pile up tap after tap.
- * Resolves true only when the server answered the group with "success"; never
- * rejects.
+ * `pageSignal` closes both requests when the page closes, and a page closed
+ * before the group went out sends none. Resolves true only
+ * when the server answered the group with "success"; never rejects.
  */
-export async function submitGroup(client: GroupSubmissionClient, draft: GroupDraft): Promise<boolean> {
+export async function submitGroup(
+  client: GroupSubmissionClient,
+  draft: GroupDraft,
+  pageSignal: AbortSignal,
+): Promise<boolean> {
   const closing = new AbortController();
+  const closeWithPage = () => closing.abort();
+  pageSignal.addEventListener('abort', closeWithPage);
   let answered = false;
   const tableAnswered = client.createTable(closing.signal).then((result) => {
     answered = true;
+    pageSignal.removeEventListener('abort', closeWithPage);
     // A request we closed ourselves has no answer to report.
     if (!closing.signal.aborted) printLine(isSuccess(result) ? 'success to create table' : 'failed to create table');
   });
@@ -43,5 +51,6 @@ export async function submitGroup(client: GroupSubmissionClient, draft: GroupDra
   if (type === null || country === null) return false;
   await atMost(tableAnswered, CREATE_TABLE_WAIT_MS);
   if (!answered) closing.abort();
-  return isSuccess(await client.addGroup(name, type, country, link));
+  if (pageSignal.aborted) return false;
+  return isSuccess(await client.addGroup(name, type, country, link, pageSignal));
 }
