@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
-import { useWebApp } from '@test_support/browser/app';
+import { TEST_LOGIN, useWebApp } from '@test_support/browser/app';
+import { focused } from '@test_support/browser/focus';
+import { shown } from '@test_support/browser/locators';
 import { tap } from '@test_support/browser/taps';
 
 /** Where the focus is after one press of Tab, and where the screen's parts then stand. */
@@ -93,4 +95,49 @@ describe('keyboard', () => {
       expect(ring).toEqual(['solid', '3px', 'rgb(255, 255, 255)', 'rgb(0, 0, 0) 0px 0px 0px 5px inset']);
     },
   );
+});
+
+describe('Enter in a one-line field', () => {
+  const app = useWebApp();
+
+  /** Types into the field, presses Enter, and tells where the focus is once the page has had two frames. */
+  async function enterIn(page: Page, testId: string, text: string): Promise<string> {
+    await tap(shown(page, testId));
+    await shown(page, testId).pressSequentially(text);
+    await page.keyboard.press('Enter');
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    return focused(page);
+  }
+
+  it('keeps the focus in the fields of both add forms, moves from the login name to the password and logs in from the password', async () => {
+    const { page } = app;
+    await app.openHome();
+    await tap(page.getByTestId('bottom-bar-entry-0'));
+    for (const field of ['group-name-field', 'group-link-field']) {
+      await expect(enterIn(page, field, 'x')).resolves.toBe(field);
+    }
+
+    await app.openHome('/about');
+    await tap(shown(page, 'management-entry'));
+    await expect(enterIn(page, 'login-name-field', TEST_LOGIN.name)).resolves.toBe('login-password-field');
+    await page.keyboard.type(TEST_LOGIN.password);
+    await page.keyboard.press('Enter');
+    await shown(page, 'management-home').waitFor();
+
+    await tap(shown(page, 'management-add-group'));
+    await shown(page, 'add-group-control-page').waitFor();
+    for (const field of ['group-name-field', 'group-link-field']) {
+      await expect(enterIn(page, field, 'x')).resolves.toBe(field);
+    }
+  });
+
+  it('in the password field refuses a wrong login as the button does, and keeps the focus there', async () => {
+    const { page } = app;
+    await app.openHome('/about');
+    await tap(shown(page, 'management-entry'));
+    await shown(page, 'login-name-field').fill(TEST_LOGIN.name);
+    await expect(enterIn(page, 'login-password-field', 'wrong')).resolves.toBe('login-password-field');
+    expect(app.consoleLines).toEqual(['there is a problem']);
+    await expect(shown(page, 'login-page').isVisible()).resolves.toBe(true);
+  });
 });

@@ -138,6 +138,20 @@ describe('ManagementLogin', () => {
     expect(screen.getByTestId('login-password-field').props.value).toBe('Secret 7');
   });
 
+  it.each([
+    ['the right login opens the management home', 'Secret 7', []],
+    ['a wrong one is refused', 'Secret 8', [['there is a problem']]],
+  ])('Enter in the password field acts as the button: %s', async (_case, password, lines) => {
+    renderPage(About, pages);
+    fireEvent.press(screen.getByText('login'));
+    await screen.findByTestId('login-page');
+    fireEvent.changeText(screen.getByTestId('login-name-field'), 'operator');
+    fireEvent.changeText(screen.getByTestId('login-password-field'), password);
+    fireEvent(screen.getByTestId('login-password-field'), 'submitEditing');
+    await waitFor(() => expect(screen.queryByTestId('management-home') !== null).toBe(lines.length === 0));
+    expect(log.mock.calls).toEqual(lines);
+  });
+
   it('refuses even the empty login while the settings are empty', async () => {
     mockSettings.name = '';
     mockSettings.password = '';

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, type TextInput } from 'react-native';
 import { Button } from 'react-native-paper';
 import { startAdService } from '@/ads/ad_service';
 import { printLine } from '@/lib/diagnostics';
@@ -19,6 +19,7 @@ export function ManagementLoginPage() {
   const pushPage = usePushPage();
   const [loginName, setLoginName] = useState('');
   const [password, setPassword] = useState('');
+  const passwordField = useRef<TextInput>(null);
   // The session this page opens lasts as long as the page does.
   const [session] = useState(() => ({}));
   useEffect(() => () => closeManagementSession(session), [session]);
@@ -42,15 +43,18 @@ export function ManagementLoginPage() {
           value={loginName}
           onChangeText={setLoginName}
           autoComplete="username"
+          onSubmitEditing={() => passwordField.current?.focus()}
         />
         <Gap height={20} />
         <OutlinedField
+          ref={passwordField}
           testID="login-password-field"
           label="كلمة السر"
           value={password}
           onChangeText={setPassword}
           secureTextEntry
           autoComplete="current-password"
+          onSubmitEditing={enter}
         />
         <Gap height={20} />
         <Button testID="login-enter-button" mode="contained" style={styles.button} onPress={enter}>

@@ -1,6 +1,7 @@
-import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { useState, type Ref } from 'react';
+import { StyleSheet, Text, View, type TextInput } from 'react-native';
 import { colors } from '@/theme/theme';
+import { OneLineField } from '@/ui/one_line_field';
 
 /**
  * A single-line text field in a thin black outline whose label stands inside
@@ -13,6 +14,8 @@ export function OutlinedField({
   onChangeText,
   secureTextEntry = false,
   autoComplete,
+  onSubmitEditing,
+  ref,
   testID,
 }: {
   label: string;
@@ -21,13 +24,17 @@ export function OutlinedField({
   secureTextEntry?: boolean;
   /** What the field holds, for the browser's and the phone's password managers. */
   autoComplete: 'username' | 'current-password';
+  /** What Enter does; the focus stays in the field. */
+  onSubmitEditing: () => void;
+  ref?: Ref<TextInput>;
   testID: string;
 }) {
   const [focused, setFocused] = useState(false);
   const raised = focused || value !== '';
   return (
     <View style={styles.outline}>
-      <TextInput
+      <OneLineField
+        ref={ref}
         testID={testID}
         accessibilityLabel={label}
         style={styles.input}
@@ -41,6 +48,7 @@ export function OutlinedField({
         spellCheck={false}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
+        onSubmitEditing={onSubmitEditing}
       />
       <View style={[styles.labelLine, raised && styles.raisedLine]}>
         <Text style={[styles.label, raised && styles.raisedLabel]}>{label}</Text>

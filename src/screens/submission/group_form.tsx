@@ -1,14 +1,14 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { Button } from 'react-native-paper';
 import { Banner } from '@/ads/banner';
 import type { GroupSubmissionClient } from '@/api/submission_request';
 import { buttonLabelLine, colors, fonts, rtlStart } from '@/theme/theme';
+import { OneLineField } from '@/ui/one_line_field';
 import { Page } from '@/ui/page';
 import { Gap } from '@/ui/page_column';
 import { usePageSignal } from '@/ui/use_page_signal';
 import { ChoiceSelector } from './choice_selector';
-import { oneLine } from './one_line';
 import { submitGroup } from './submit_group';
 
 /** The texts of an add form, already in the language they are shown in. */
@@ -92,13 +92,13 @@ export function GroupForm({
         <Gap height={10} />
         <Text style={styles.heading}>{texts.heading}</Text>
         <Gap height={20} />
-        <TextInput
+        <OneLineField
           testID="group-name-field"
           style={styles.field}
           placeholder={texts.nameHint}
           accessibilityLabel={texts.nameHint}
           value={name}
-          onChangeText={(text) => setName(oneLine(text))}
+          onChangeText={setName}
         />
         <Gap height={20} />
         <ChoiceSelector
@@ -119,13 +119,13 @@ export function GroupForm({
           missing={tapped && selectedCountry === null}
         />
         <Gap height={20} />
-        <TextInput
+        <OneLineField
           testID="group-link-field"
           style={styles.field}
           placeholder={texts.linkHint}
           accessibilityLabel={texts.linkHint}
           value={link}
-          onChangeText={(text) => setLink(oneLine(text))}
+          onChangeText={setLink}
         />
         <Gap height={20} />
         <Button
