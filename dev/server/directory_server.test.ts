@@ -9,6 +9,7 @@ import {
 } from './endpoints';
 import { httpRequest, postForm, type HttpAnswer } from './http_request';
 import { PNG_SIGNATURE } from './png';
+import { sampleGroups } from './sample_groups';
 
 const GROUP_FIELDS = [
   'group_id',
@@ -42,11 +43,10 @@ const post = (path: string, fields: Record<string, string>): Promise<HttpAnswer>
 const getAll = (path: string) => post(path, { action: 'GET_ALL' });
 
 describe('the endpoint table', () => {
-  it('holds 63 country, 29 topic and 28 sell-and-buy endpoints with unique paths and pages', () => {
-    const count = (group: string) => listEndpoints.filter((endpoint) => endpoint.group === group).length;
-    expect([count('country'), count('topic'), count('sellAndBuy')]).toEqual([63, 29, 28]);
-    expect(new Set(listEndpoints.map((endpoint) => endpoint.path)).size).toBe(120);
-    expect(new Set(listEndpoints.map((endpoint) => endpoint.page)).size).toBe(120);
+  // That it serves exactly the app's pages, group by group, is checked against the app's catalog (tests/list_pages).
+  it('holds unique paths and pages', () => {
+    expect(new Set(listEndpoints.map((endpoint) => endpoint.path)).size).toBe(listEndpoints.length);
+    expect(new Set(listEndpoints.map((endpoint) => endpoint.page)).size).toBe(listEndpoints.length);
     for (const endpoint of listEndpoints) {
       expect(endpoint.path).toMatch(/^quorvel_groups_app_api\/[\w/&]+\.php$/);
       expect(endpoint.title === undefined).toBe(endpoint.group === 'sellAndBuy');
@@ -70,6 +70,16 @@ describe('the endpoint table', () => {
 });
 
 describe('list endpoints', () => {
+  it.each(['country', 'topic', 'sellAndBuy'] as const)(
+    'list sample groups for a %s page that has no sample subject of its own yet',
+    (group) => {
+      const groups = sampleGroups({ path: 'quorvel_groups_app_api/new_page_api.php', page: 'NewPage', group });
+      expect(groups.length).toBeGreaterThanOrEqual(7);
+      expect(groups.length).toBeLessThanOrEqual(20);
+      expect(groups.every((record) => record.group_name !== '' && record.group_country !== '')).toBe(true);
+    },
+  );
+
   it.each(listEndpoints.map((endpoint) => [endpoint.page, endpoint.path]))(
     '%s answers GET_ALL with 7 to 20 well-formed groups',
     async (_page, path) => {

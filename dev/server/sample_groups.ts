@@ -320,8 +320,9 @@ function subjectOf(endpoint: ListEndpoint): Subject {
   const topic = TOPIC_OF_PAGE[page];
   if (endpoint.group === 'topic' && topic) return { places: EVERY_PLACE, topics: [topic] };
   const places = PLACES_OF_SELL_AND_BUY_PAGE[page];
-  if (endpoint.group === 'sellAndBuy' && places) return { places, topics: ['sellAndBuy'] };
-  throw new Error(`no sample subject for the page ${page}`);
+  if (endpoint.group === 'sellAndBuy') return { places: places ?? EVERY_PLACE, topics: ['sellAndBuy'] };
+  // A page that has no subject above yet (one just added to the table) lists groups from everywhere.
+  return { places: EVERY_PLACE, topics: EVERY_TOPIC };
 }
 
 /** How many groups the Central Africa endpoint lists; the app's tests count on it. */

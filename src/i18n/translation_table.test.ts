@@ -1,3 +1,7 @@
+import { countryRows, regions } from '@/directory/catalog/countries';
+import type { ListPageTitle } from '@/directory/catalog/list_page_row';
+import { arabSellAndBuyRows, sellAndBuyRows } from '@/directory/catalog/sell_and_buy';
+import { sellAndBuyTopicTile, topicRows } from '@/directory/catalog/topics';
 import { config } from '@/lib/config';
 import { TranslationTable, type Tag } from './translation_table';
 
@@ -13,111 +17,23 @@ function region(prefix: string, title: string, count: number): string[] {
   return [title, ...numbered(prefix, count)];
 }
 
-const TOPIC_TITLES = [
-  'ReligiousTittle',
-  'CultureTittle',
-  'EducationTittle',
-  'JobTittle',
-  'CoursesTittle',
-  'ScholarshipsTittle',
-  'MedicalTittle',
-  'TechnicalTittle',
-  'SportsTittle',
-  'MarketingTittle',
-  'SellAndBuyTittle',
-  'EStoresTittle',
-  'CarsTittle',
-  'RealEstateTittle',
-  'MoneyTittle',
-  'CharityTittle',
-  'CompaniesTittle',
-  'ServicesTittle',
-  'WritingTittle',
-  'NewsTittle',
-  'CommunityTittle',
-  'ChatTittle',
-  'EntertainmentTittle',
-  'SocialMediaTittle',
-  'MoviesTittle',
-  'AnimeTittle',
-  'GamesTittle',
-  'CookingTittle',
-  'TravelTittle',
-  'GraphicsTittle',
-];
+/** The key of a list page's title; a page with a fixed title (Mauritania's) still has its key in the table. */
+const titleKeyOf = (row: { page: string; title: ListPageTitle }): string =>
+  row.title !== null && 'key' in row.title ? row.title.key : `${row.page.replace(/Groups$/, '')}Tittle`;
 
-const COUNTRY_TITLES = [
-  // Arab countries
-  'SaudiTittle',
-  'YemenTittle',
-  'EgyptTittle',
-  'OmanTittle',
-  'SudanTittle',
-  'PalestineTittle',
-  'JordanTittle',
-  'QatarTittle',
-  'KuwaitTittle',
-  'AlgeriaTittle',
-  'LibyaTittle',
-  'TunisiaTittle',
-  'MauritaniaTittle',
-  'LebanonTittle',
-  'IraqTittle',
-  'SomaliaTittle',
-  'EritreaTittle',
-  'SyriaTittle',
-  'MoroccoTittle',
-  'EmiratesTittle',
-  // Europe
-  'BritainTittle',
-  'FranceTittle',
-  'GermanyTittle',
-  'BelgiumTittle',
-  'RussiaTittle',
-  'ItalyTittle',
-  'SpainTittle',
-  'PortugalTittle',
-  'DenmarkTittle',
-  'CroatiaTittle',
-  'UkraineTittle',
-  'SwitzerlandTittle',
-  'SwedenTittle',
-  // Asia (the first five have no "Tittle" ending)
-  'China',
-  'Japan',
-  'SouthKorea',
-  'India',
-  'Pakistan',
-  'PhilippinesTittle',
-  'IndonesiaTittle',
-  'MalaysiaTittle',
-  'TurkeyTittle',
-  'AzerbaijanTittle',
-  // Africa
-  'NigeriaTittle',
-  'SenegalTittle',
-  'ChadTittle',
-  'CentralAfricaTittle',
-  'TogoTittle',
-  'SouthAfricaTittle',
-  'MaliTittle',
-  'DjiboutiTittle',
-  // North America
-  'AmericaTittle',
-  'CanadaTittle',
-  'MexicoTittle',
-  'CostaRicaTittle',
-  'DominicanTittle',
-  // South America
-  'BrazilTittle',
-  'ArgentinaTittle',
-  'VenezuelaTittle',
-  'EcuadorTittle',
-  'ElSalvadorTittle',
-  // Australia
-  'AustraliaTittle',
-  'NewZealandTittle',
-];
+const numberOf = (label: string) => Number(/\d+$/.exec(label)![0]);
+
+/** The topics' page titles in the order of their tiles' keys, the sell-and-buy menu's in its tile's place. */
+const TOPIC_TITLES = [
+  ...topicRows.map((row) => ({ label: row.tile.label, title: titleKeyOf(row) })),
+  { label: sellAndBuyTopicTile.label, title: 'SellAndBuyTittle' },
+]
+  .sort((a, b) => numberOf(a.label) - numberOf(b.label))
+  .map((topic) => topic.title);
+
+/** Each country's title key and its tile's label, region by region in the catalog's order, which is the table's. */
+const COUNTRIES = countryRows.map((row) => ({ title: titleKeyOf(row), name: row.tile.label }));
+const COUNTRY_TITLES = COUNTRIES.map((country) => country.title);
 
 /** Every key of the table, in table order. */
 const EXPECTED_KEYS: readonly string[] = [
@@ -134,14 +50,9 @@ const EXPECTED_KEYS: readonly string[] = [
   'MainPageGroups',
   'MainPageCountries',
   ...numbered('Continents', 7),
-  ...region('GroupType', 'GroupTypesTittle', 30),
-  ...region('ArabCountries', 'ArabCountriesTittle', 20),
-  ...region('EuropeanCountries', 'EuropeanCountriesTittle', 13),
-  ...region('AsianCountries', 'AsianCountriesTittle', 10),
-  ...region('AfricanCountries', 'AfricanCountriesTittle', 8),
-  ...region('NorthAmerica', 'NorthAmericaTittle', 5),
-  ...region('SouthAmerica', 'SouthAmericaTittle', 5),
-  ...region('AustralianCountries', 'AustralianCountriesTittle', 2),
+  // The topics' tiles and the sell-and-buy tile.
+  ...region('GroupType', 'GroupTypesTittle', topicRows.length + 1),
+  ...regions.flatMap((region) => [region.title, ...region.countries.map((row) => row.tile.label)]),
   'AddPageTittle',
   'AddPageText1',
   'AddPageName',
@@ -165,8 +76,9 @@ const EXPECTED_KEYS: readonly string[] = [
   'Type',
   ...TOPIC_TITLES,
   ...COUNTRY_TITLES,
-  ...numbered('TabController', 8),
-  ...numbered('TabControllerArab', 21),
+  // The sell-and-buy bar's list tabs and the Arab countries' tab, then the Arab bar's tabs.
+  ...numbered('TabController', sellAndBuyRows.length + 1),
+  ...numbered('TabControllerArab', arabSellAndBuyRows.length),
 ];
 
 const SHARE_INVITATION_EN =
@@ -190,10 +102,6 @@ function text(tag: Tag, key: string): string {
 describe('TranslationTable.keys', () => {
   it('holds exactly the four tags, in order', () => {
     expect(Object.keys(table)).toEqual(['en_US', 'AR', 'zh_cn', 'tr']);
-  });
-
-  it.each(TAGS)('%s holds 365 keys', (tag) => {
-    expect(Object.keys(table[tag])).toHaveLength(365);
   });
 
   it.each(TAGS)('%s holds every key once, in table order', (tag) => {
@@ -317,15 +225,6 @@ describe('fixed texts', () => {
 });
 
 describe('terms across keys, in Arabic, Chinese and Turkish', () => {
-  const COUNTRY_NAMES = [
-    ...numbered('ArabCountries', 20),
-    ...numbered('EuropeanCountries', 13),
-    ...numbered('AsianCountries', 10),
-    ...numbered('AfricanCountries', 8),
-    ...numbered('NorthAmerica', 5),
-    ...numbered('SouthAmerica', 5),
-    ...numbered('AustralianCountries', 2),
-  ];
   // Turkish writes these two countries' long names in their usual short form in
   // a title; the Arabic Mauritania title is the one the directory's page shows.
   const OWN_FORMS: Partial<Record<Tag, Record<string, string>>> = {
@@ -340,10 +239,10 @@ describe('terms across keys, in Arabic, Chinese and Turkish', () => {
   ] as [Tag, (name: string) => string][])(
     '%s names each country list as its menu tile names the country',
     (tag, title) => {
-      const differing = COUNTRY_TITLES.filter((key, i) => {
-        const expected = OWN_FORMS[tag]?.[key] ?? title(text(tag, COUNTRY_NAMES[i]));
-        return text(tag, key) !== expected;
-      });
+      const differing = COUNTRIES.filter((country) => {
+        const expected = OWN_FORMS[tag]?.[country.title] ?? title(text(tag, country.name));
+        return text(tag, country.title) !== expected;
+      }).map((country) => country.title);
       expect(differing).toEqual([]);
     },
   );

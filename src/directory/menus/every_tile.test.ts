@@ -1,4 +1,7 @@
-import { regions } from '@/directory/catalog/countries';
+import { countryRows, regions } from '@/directory/catalog/countries';
+import { arabSellAndBuyRows, sellAndBuyRows } from '@/directory/catalog/sell_and_buy';
+import { topicRows } from '@/directory/catalog/topics';
+import { TranslationTable } from '@/i18n/translation_table';
 import { countriesMenuContent, countriesTabContent } from './continent_menus';
 import type { MenuElement } from './menu_elements';
 import { regionMenuContent } from './region_menus';
@@ -199,5 +202,39 @@ describe('every tile of every menu', () => {
     ['the pushed topic menu', topicsMenuContent, TOPICS_MENU],
   ] as const)('on %s, shows the topics as pinned', (_, content, expected) => {
     expect(rowsOf(content)).toEqual(expected);
+  });
+});
+
+/**
+ * What the app is made of, stated here once: other tests take their counts from
+ * the catalog. A page added to the catalog raises these, and only these.
+ */
+describe('the whole directory', () => {
+  it('holds its pages, tiles and texts', () => {
+    const tiles = [
+      countriesTabContent,
+      countriesMenuContent,
+      ...regions.map(regionMenuContent),
+      topicsTabContent,
+      topicsMenuContent,
+    ].flatMap(rowsOf);
+    const sellAndBuyTabs = sellAndBuyRows.length + arabSellAndBuyRows.length;
+    expect({
+      countryPages: countryRows.length,
+      topicPages: topicRows.length,
+      sellAndBuyTabs,
+      listPages: countryRows.length + topicRows.length + sellAndBuyTabs,
+      menuTiles: tiles.length,
+      tilesFollowedByTheInterstitial: tiles.filter(([, , , interstitial]) => interstitial).length,
+      translationKeys: Object.keys(TranslationTable.keys().en_US).length,
+    }).toEqual({
+      countryPages: 63,
+      topicPages: 29,
+      sellAndBuyTabs: 28,
+      listPages: 120,
+      menuTiles: 137,
+      tilesFollowedByTheInterstitial: 84,
+      translationKeys: 365,
+    });
   });
 });

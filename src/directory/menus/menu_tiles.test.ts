@@ -1,4 +1,4 @@
-import { regions } from '@/directory/catalog/countries';
+import { countryRows, regions } from '@/directory/catalog/countries';
 import { pushedPages } from '@/root/pushed_pages';
 import { countriesMenuContent, countriesTabContent } from './continent_menus';
 import type { CardTileRow, MenuElement, PictureTileRow } from './menu_elements';
@@ -23,7 +23,6 @@ const menuTiles: Record<string, readonly (PictureTileRow | CardTileRow)[]> = {
   TopicsMenu: tilesOf(topicsMenuContent),
 };
 
-const marked = (tiles: readonly { interstitial: boolean }[]) => tiles.filter((tile) => tile.interstitial).length;
 const numberOf = (label: string) => Number(/\d+$/.exec(label)![0]);
 
 /** What each element of a menu's content is, in order, grids by their tile count. */
@@ -50,28 +49,9 @@ describe('the tile menus', () => {
     expect(unknown).toEqual([]);
   });
 
-  it.each([
-    ['CountriesTabMenu', 7, 0],
-    ['CountriesMenu', 7, 1],
-    ['AfricaMenu', 8, 2],
-    ['ArabCountriesMenu', 20, 11],
-    ['AsiaMenu', 10, 10],
-    ['OceaniaMenu', 2, 2],
-    ['EuropeMenu', 13, 13],
-    ['NorthAmericaMenu', 5, 5],
-    ['SouthAmericaMenu', 5, 2],
-    ['TopicsTabMenu', 30, 22],
-    ['TopicsMenu', 30, 16],
-  ])('%s has %i tiles, %i of them followed by the interstitial', (menu, tiles, withInterstitial) => {
-    expect(menuTiles[menu]).toHaveLength(tiles);
-    expect(marked(menuTiles[menu])).toBe(withInterstitial);
-    expect(new Set(menuTiles[menu].map((tile) => tile.label)).size).toBe(tiles);
-  });
-
-  it('hold 137 tiles, 84 of them followed by the interstitial', () => {
-    const all = Object.values(menuTiles).flat();
-    expect(all).toHaveLength(137);
-    expect(marked(all)).toBe(84);
+  // How many tiles each menu has, and which are followed by the interstitial, is pinned tile by tile in every_tile.test.ts.
+  it.each(Object.entries(menuTiles))('%s labels each of its tiles differently', (_, tiles) => {
+    expect(new Set(tiles.map((tile) => tile.label)).size).toBe(tiles.length);
   });
 });
 
@@ -109,9 +89,9 @@ describe('the continent menus', () => {
 describe('the region menus', () => {
   const countries = Object.values(regionMenus).flat();
 
-  it('use each of the 63 country pictures once', () => {
+  it('use each country picture once, numbered from 1', () => {
     expect(countries.map((tile) => Number(tile.picture)).sort((a, b) => a - b)).toEqual(
-      Array.from({ length: 63 }, (_, index) => index + 1),
+      Array.from({ length: countryRows.length }, (_, index) => index + 1),
     );
   });
 
@@ -126,8 +106,8 @@ describe('the region menus', () => {
     expect(tiles.map((tile) => numberOf(tile.label))).toEqual(tiles.map((_, index) => index + 1));
   });
 
-  it('push 63 different country pages', () => {
-    expect(new Set(countries.map((tile) => tile.target)).size).toBe(63);
+  it('push every country page of the catalog once', () => {
+    expect(countries.map((tile) => tile.target).sort()).toEqual(countryRows.map((row) => row.page).sort());
   });
 });
 
