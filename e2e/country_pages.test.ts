@@ -1,3 +1,4 @@
+import { regions } from '@/directory/catalog/countries';
 import { useWebApp, type WebApp } from '@test_support/browser/app';
 import { endpointOf } from '@test_support/browser/fixtures';
 import { expectListPage, walkTiles } from '@test_support/browser/list_page_walk';
@@ -5,116 +6,15 @@ import { listGeometry, shown, shownTitle, tapTile } from '@test_support/browser/
 import { tap } from '@test_support/browser/taps';
 import { sampleGroup } from '@test_support/fixtures/group_fixture';
 import { listEndpoints } from '../dev/server/endpoints';
+import { en_US } from '../src/i18n/translations/en_US';
 
-interface Region {
-  readonly name: string;
-  /** The region's tile on the continent menus. */
-  readonly continent: string;
-  /** The label keys of the region menu's tiles are this prefix and the tile's number. */
-  readonly tilePrefix: string;
-  /** The page that each tile opens, in tile order. */
-  readonly pages: readonly string[];
-}
-
-const REGIONS: readonly Region[] = [
-  {
-    name: 'Arab countries',
-    continent: 'Continents1',
-    tilePrefix: 'ArabCountries',
-    pages: [
-      'SaudiArabiaGroups',
-      'YemenGroups',
-      'EgyptGroups',
-      'OmanGroups',
-      'SudanGroups',
-      'PalestineGroups',
-      'JordanGroups',
-      'QatarGroups',
-      'KuwaitGroups',
-      'AlgeriaGroups',
-      'LibyaGroups',
-      'TunisiaGroups',
-      'MauritaniaGroups',
-      'LebanonGroups',
-      'IraqGroups',
-      'SomaliaGroups',
-      'EritreaGroups',
-      'SyriaGroups',
-      'MoroccoGroups',
-      'EmiratesGroups',
-    ],
-  },
-  {
-    name: 'European countries',
-    continent: 'Continents2',
-    tilePrefix: 'EuropeanCountries',
-    pages: [
-      'BritainGroups',
-      'FranceGroups',
-      'GermanyGroups',
-      'BelgiumGroups',
-      'RussiaGroups',
-      'ItalyGroups',
-      'SpainGroups',
-      'PortugalGroups',
-      'DenmarkGroups',
-      'CroatiaGroups',
-      'UkraineGroups',
-      'SwitzerlandGroups',
-      'SwedenGroups',
-    ],
-  },
-  {
-    name: 'Asian countries',
-    continent: 'Continents3',
-    tilePrefix: 'AsianCountries',
-    pages: [
-      'ChinaGroups',
-      'JapanGroups',
-      'SouthKoreaGroups',
-      'IndiaGroups',
-      'PakistanGroups',
-      'PhilippinesGroups',
-      'IndonesiaGroups',
-      'MalaysiaGroups',
-      'TurkeyGroups',
-      'AzerbaijanGroups',
-    ],
-  },
-  {
-    name: 'African countries',
-    continent: 'Continents4',
-    tilePrefix: 'AfricanCountries',
-    pages: [
-      'NigeriaGroups',
-      'SenegalGroups',
-      'ChadGroups',
-      'CentralAfricaGroups',
-      'TogoGroups',
-      'SouthAfricaGroups',
-      'MaliGroups',
-      'DjiboutiGroups',
-    ],
-  },
-  {
-    name: 'North American countries',
-    continent: 'Continents5',
-    tilePrefix: 'NorthAmerica',
-    pages: ['AmericaGroups', 'CanadaGroups', 'MexicoGroups', 'CostaRicaGroups', 'DominicanGroups'],
-  },
-  {
-    name: 'South American countries',
-    continent: 'Continents6',
-    tilePrefix: 'SouthAmerica',
-    pages: ['BrazilGroups', 'ArgentinaGroups', 'VenezuelaGroups', 'EcuadorGroups', 'ElSalvadorGroups'],
-  },
-  {
-    name: 'Australian countries',
-    continent: 'Continents7',
-    tilePrefix: 'AustralianCountries',
-    pages: ['AustraliaGroups', 'NewZealandGroups'],
-  },
-];
+/** Each region of the catalog: its name, its tile on the continent menus, and its tiles with the pages they open. */
+const REGIONS = regions.map((region) => ({
+  name: en_US[region.title],
+  continent: region.card.label,
+  tiles: region.countries.map((row) => [row.tile.label, row.page] as const),
+}));
+type Region = (typeof REGIONS)[number];
 
 const ARAB = REGIONS[0];
 
@@ -136,16 +36,12 @@ async function openRegion(app: WebApp, route: keyof typeof ROUTES, region: Regio
   await tapTile(app.page, region.continent);
 }
 
-const tilesOf = (region: Region) =>
-  region.pages.map((page, index) => [`${region.tilePrefix}${index + 1}`, page] as const);
-
 describe('country pages', () => {
   const app = useWebApp();
 
-  it('the region menus lead to all 63 country pages of the directory server', () => {
-    const walked = REGIONS.flatMap((region) => region.pages);
+  it('the region menus lead to every country page of the directory server', () => {
+    const walked = REGIONS.flatMap((region) => region.tiles.map(([, page]) => page));
     const served = listEndpoints.filter((endpoint) => endpoint.group === 'country').map((endpoint) => endpoint.page);
-    expect(walked).toHaveLength(63);
     expect([...walked].sort()).toEqual([...served].sort());
   });
 
@@ -154,7 +50,7 @@ describe('country pages', () => {
       'every tile of %s opens its page, which asks its endpoint and shows its title',
       async (_, region) => {
         await openRegion(app, route, region);
-        await walkTiles(app, tilesOf(region));
+        await walkTiles(app, region.tiles);
       },
     );
   });

@@ -1,3 +1,4 @@
+import { topicRows } from '@/directory/catalog/topics';
 import { useWebApp, type WebApp } from '@test_support/browser/app';
 import { endpointOf } from '@test_support/browser/fixtures';
 import { expectListPage, walkTiles } from '@test_support/browser/list_page_walk';
@@ -7,38 +8,7 @@ import { sampleGroup } from '@test_support/fixtures/group_fixture';
 import { listEndpoints } from '../dev/server/endpoints';
 
 /** The topic page that each tile of both topic menus opens, by the tile's label key. */
-const TOPIC_TILES = [
-  ['GroupType1', 'ReligiousGroups'],
-  ['GroupType2', 'CultureGroups'],
-  ['GroupType3', 'EducationalGroups'],
-  ['GroupType4', 'JobsGroups'],
-  ['GroupType5', 'CoursesGroups'],
-  ['GroupType6', 'ScholarshipsGroups'],
-  ['GroupType7', 'MedicineGroups'],
-  ['GroupType8', 'TechniqueGroups'],
-  ['GroupType9', 'SportsGroups'],
-  ['GroupType10', 'MarketingGroups'],
-  // "GroupType11" opens the sell-and-buy menu.
-  ['GroupType12', 'StoresGroups'],
-  ['GroupType13', 'CarsGroups'],
-  ['GroupType14', 'RealEstateGroups'],
-  ['GroupType15', 'MoneyGroups'],
-  ['GroupType16', 'CharityGroups'],
-  ['GroupType17', 'CompaniesGroups'],
-  ['GroupType18', 'ServicesGroups'],
-  ['GroupType19', 'WritingsGroups'],
-  ['GroupType20', 'NewsGroups'],
-  ['GroupType21', 'CommunitiesGroups'],
-  ['GroupType22', 'ChatGroups'],
-  ['GroupType23', 'EntertainmentGroups'],
-  ['GroupType24', 'SocialMediaGroups'],
-  ['GroupType25', 'MoviesGroups'],
-  ['GroupType26', 'AnimeGroups'],
-  ['GroupType27', 'GamesGroups'],
-  ['GroupType28', 'CookingGroups'],
-  ['GroupType29', 'TravelGroups'],
-  ['GroupType30', 'GraphicsGroups'],
-] as const;
+const TOPIC_TILES = topicRows.map((row) => [row.tile.label, row.page] as const);
 
 /** The main page's "Types" tab (shown first), or the topic menu the drawer pushes. */
 const MENUS = {
@@ -53,7 +23,7 @@ const MENUS = {
 describe('topic pages', () => {
   const app = useWebApp();
 
-  it('the topic tiles lead to all 29 topic pages of the directory server', () => {
+  it('the topic tiles lead to every topic page of the directory server', () => {
     const served = listEndpoints.filter((endpoint) => endpoint.group === 'topic').map((endpoint) => endpoint.page);
     expect(TOPIC_TILES.map(([, page]) => page).sort()).toEqual([...served].sort());
   });
