@@ -23,8 +23,6 @@ export const submissions = {
     return fetchListing(ADD_GROUPS_PATH, 'Get All Products: ', parseResponse, signal);
   },
 
-  parseResponse,
-
   deleteGroup(groupId: string, signal: AbortSignal): Promise<string> {
     const fields = { action: 'DELETE_GROUP', group_id: groupId };
     return textRequest(ADD_GROUPS_PATH, fields, 'delete group response: ', signal);
