@@ -49,7 +49,7 @@ describe('the tile menus', () => {
     expect(unknown).toEqual([]);
   });
 
-  // How many tiles each menu has, and which are followed by the interstitial, is pinned tile by tile in every_tile.test.ts.
+  // Each menu's tiles, and which are followed by the interstitial, are pinned one by one in every_tile.test.ts.
   it.each(Object.entries(menuTiles))('%s labels each of its tiles differently', (_, tiles) => {
     expect(new Set(tiles.map((tile) => tile.label)).size).toBe(tiles.length);
   });
