@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { RefreshableList } from '@/directory/list_page/refreshable_list';
 import { useArrivalAnnouncement } from '@/directory/list_page/use_arrival_announcement';
 import { SplashScreen } from '@/root/splash_screen';
@@ -100,7 +101,7 @@ describe('names and states', () => {
     announce.mockRestore();
   });
 
-  it('names the review row’s controls: edit, delete and the link that a tap copies', () => {
+  it('names the review row’s controls with their group, and reads them after its name', () => {
     render(
       <LanguageProvider>
         <SubmittedGroupRow
@@ -111,13 +112,31 @@ describe('names and states', () => {
             group_country: 'مصر',
             group_link: 'https://chat.whatsapp.com/Readers',
           }}
+          position={0}
           onDelete={() => undefined}
+          onNameMounted={() => undefined}
         />
       </LanguageProvider>,
     );
-    expect(screen.getByRole('button', { name: 'تعديل' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'حذف' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'https://chat.whatsapp.com/Readers' })).toBeTruthy();
+    // What a screen reader meets, in order: each control by its name, each text outside a control.
+    const read = (node: ReactTestInstance): string[] => {
+      if (node.props['aria-hidden'] === true) return [];
+      if (typeof node.type === 'string' && node.props.accessibilityRole === 'button') {
+        return [node.props.accessibilityLabel ?? node.props.children];
+      }
+      if (typeof node.type === 'string' && typeof node.props.children === 'string') return [node.props.children];
+      return node.children.flatMap((child) => (typeof child === 'string' ? [] : read(child)));
+    };
+    expect(read(screen.getByTestId('submitted-group-row'))).toEqual([
+      'Readers',
+      'النوع : ',
+      'ثقافة',
+      'تعديل Readers',
+      'حذف Readers',
+      'مصر',
+      'إنضمام Readers',
+      'https://chat.whatsapp.com/Readers',
+    ]);
   });
 
   it('makes the outermost page the main landmark, and a page within it none', () => {

@@ -1,5 +1,5 @@
-import { createContext, useContext, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type ViewProps } from 'react-native';
+import { createContext, useContext, useState, type ReactNode, type RefObject } from 'react';
+import { StyleSheet, View, type Text, type ViewProps } from 'react-native';
 import { colors } from '@/theme/theme';
 import { RightToLeft } from './layout_direction';
 import { TitleBar } from './title_bar';
@@ -20,6 +20,7 @@ export function Page({
   title,
   titleSize,
   spokenTitle,
+  headingRef,
   language,
   children,
   testID,
@@ -29,6 +30,8 @@ export function Page({
   titleSize?: number;
   /** What the screen reader and the document call a page whose shown title is blank. */
   spokenTitle?: string;
+  /** The title's heading, for a page that moves focus to it. */
+  headingRef?: RefObject<Text | null>;
   /** The language of a page whose texts are fixed whatever the app's language. */
   language?: string;
   children: ReactNode;
@@ -46,7 +49,9 @@ export function Page({
     >
       <WithinPage.Provider value>
         <PageView.Provider value={view}>
-          {title !== undefined && <TitleBar title={title} size={titleSize} spokenTitle={spokenTitle} />}
+          {title !== undefined && (
+            <TitleBar title={title} size={titleSize} spokenTitle={spokenTitle} headingRef={headingRef} />
+          )}
           <View style={styles.body}>{children}</View>
         </PageView.Provider>
       </WithinPage.Provider>

@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useRef, type ReactNode } from 'react';
+import { useContext, useRef, type ReactNode, type RefObject } from 'react';
 import { Pressable, StyleSheet, View, type Text } from 'react-native';
 import { useAccessibilityLabels } from '@/i18n/accessibility_labels';
 import { usePageFocus } from '@/navigation/page_focus';
@@ -22,6 +22,7 @@ export function TitleBar({
   size = 18,
   leading,
   spokenTitle = title,
+  headingRef,
 }: {
   title: string;
   size?: number;
@@ -29,11 +30,14 @@ export function TitleBar({
   spokenTitle?: string;
   /** What stands at the start side instead of the back arrow (the drawer button). */
   leading?: ReactNode;
+  /** The heading, where the page moves focus to it itself. */
+  headingRef?: RefObject<Text | null>;
 }) {
   const navigation = useContext(NavigationContext);
   const pushed = useContext(PushedContext);
   const canGoBack = leading === undefined && pushed && navigation !== undefined;
-  const heading = useRef<Text>(null);
+  const ownHeading = useRef<Text>(null);
+  const heading = headingRef ?? ownHeading;
   useShownTitle(spokenTitle);
   usePageFocus(spokenTitle, heading);
   const titleBelow = useTitleBelow();

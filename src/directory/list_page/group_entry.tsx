@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { colors, fonts, rtlStart } from '@/theme/theme';
 import { JOIN_CARD_WIDTH, JoinCard } from './join_card';
@@ -10,7 +10,9 @@ import { RowSurface } from './row_surface';
  * A tap on the row itself shows the ripple and does nothing else; only the
  * join card acts, and only it takes focus. The country comes before the card
  * in reading order (the column is drawn bottom up), so a row is read name,
- * type, country, and then its button ends it.
+ * type, country, and then its button ends it. A row's own controls stand
+ * before the name at the start of the line but are read after it, so that
+ * they are heard as belonging to the group just named.
  */
 export function GroupEntry({
   name,
@@ -20,7 +22,8 @@ export function GroupEntry({
   joinLabel,
   onJoin,
   testID,
-  leading,
+  controls,
+  nameRef,
   footer,
 }: {
   name: string;
@@ -31,22 +34,35 @@ export function GroupEntry({
   joinLabel?: string;
   onJoin: () => void;
   testID: string;
-  /** Stands before the name, at the very start of the line. */
-  leading?: ReactNode;
+  /** A column CONTROLS_WIDTH wide at the very start of the line, before the name; read after it. */
+  controls?: ReactNode;
+  /** The name's text, which focus may be moved to. */
+  nameRef?: Ref<Text>;
   /** Stands below the line, across the row. */
   footer?: ReactNode;
 }) {
+  const namePart = (
+    <View style={styles.namePart}>
+      <Text ref={nameRef} style={styles.name}>
+        {name}
+      </Text>
+      <View style={styles.line}>
+        <Text style={styles.typeLabel}>{typeLabel}</Text>
+        <Text style={styles.typeText}>{type}</Text>
+      </View>
+    </View>
+  );
   return (
     <RowSurface style={styles.row} testID={testID}>
       <View style={styles.entryLine}>
-        {leading}
-        <View style={styles.namePart}>
-          <Text style={styles.name}>{name}</Text>
-          <View style={styles.line}>
-            <Text style={styles.typeLabel}>{typeLabel}</Text>
-            <Text style={styles.typeText}>{type}</Text>
+        {controls === undefined ? (
+          namePart
+        ) : (
+          <View style={styles.nameAndControls}>
+            {namePart}
+            {controls}
           </View>
-        </View>
+        )}
         <View style={styles.joinPart}>
           <View style={styles.line}>
             <Text aria-hidden allowFontScaling={false} style={styles.pin}>
@@ -68,6 +84,12 @@ export function GroupEntry({
  */
 const PIN = '\ue0c8';
 
+/** The width of a row's controls column: one icon button's. */
+export const CONTROLS_WIDTH = 48;
+
+/** The name and type, before they give way to a line of their own. */
+const NAME_PART_MIN = 120;
+
 /** The join card and the pin before the country. */
 const JOIN_PART_MIN = JOIN_CARD_WIDTH + 30;
 
@@ -85,7 +107,17 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   // Where the line is too narrow for both parts (a large text size), the join part goes below the name.
   entryLine: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 8, alignItems: 'center', alignSelf: 'stretch' },
-  namePart: { flex: 3, minWidth: 120, paddingHorizontal: 16 },
+  namePart: { flex: 3, minWidth: NAME_PART_MIN, paddingHorizontal: 16 },
+  // Drawn in reverse so that the controls, which follow the name, stand before it. The pair takes the
+  // controls' width and the name part's three fifths of what remains, as the two side by side would.
+  nameAndControls: {
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+    flexGrow: 3,
+    flexShrink: 1,
+    flexBasis: CONTROLS_WIDTH,
+    minWidth: CONTROLS_WIDTH + NAME_PART_MIN,
+  },
   // Never narrower than its card and pin, which would stick out past the screen's edge on a narrow phone.
   joinPart: { flex: 2, minWidth: JOIN_PART_MIN, flexDirection: 'column-reverse', alignItems: 'center' },
   name: { ...rtlStart, color: colors.primaryText, fontFamily: fonts.cairo, fontSize: 15 },

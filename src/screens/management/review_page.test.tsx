@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { AccessibilityInfo, Linking, type Text } from 'react-native';
 import { flushLines } from '@/lib/diagnostics';
 import { copyText } from '@/platform/clipboard';
 import { renderPage } from '@test_support/jest/render_page';
@@ -113,6 +113,52 @@ describe('SubmissionReview', () => {
       `Get All Products: ${JSON.stringify([submission(1)])}`,
       'Length: 1',
     ]);
+  });
+
+  it.each([
+    ['the second of three', 1, [1, 2, 3], [1, 3], 'Group 3'],
+    ['the last of three', 2, [1, 2, 3], [1, 2], 'Group 2'],
+    ['the only one', 0, [1], [], 'مراجعة الطلبات'],
+  ])(
+    'deleting %s announces the group, then moves focus to the name in its place, or the heading',
+    async (_, position, before, after, focusTarget) => {
+      const announced = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+      const focused = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => undefined);
+      const deletion = heldAnswer();
+      server(
+        [listing(...before.map((n) => submission(n))), listing(...after.map((n) => submission(n)))],
+        () => deletion.promise,
+      );
+      renderPage(SubmissionReviewPage);
+      await waitFor(() => expect(screen.getAllByTestId('submitted-group-row')).toHaveLength(before.length));
+      announced.mockClear();
+      focused.mockClear();
+      fireEvent.press(screen.getAllByTestId('delete-button')[position]);
+      // The row stays, and focus with it, until the list comes back without the group.
+      expect(announced).not.toHaveBeenCalled();
+      await act(async () => deletion.release(200, 'success'));
+      await waitFor(() => expect(screen.queryAllByTestId('submitted-group-row')).toHaveLength(after.length));
+      expect(announced.mock.calls[0]).toEqual([`تم حذف Group ${before[position]}`]);
+      expect(focused.mock.calls.map(([view, event]) => [(view as unknown as Text).props.children, event])).toEqual([
+        [focusTarget, 'focus'],
+      ]);
+      announced.mockRestore();
+      focused.mockRestore();
+    },
+  );
+
+  it('a deletion followed by a listing that still holds the group leaves the focus where it is', async () => {
+    const focused = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => undefined);
+    server([listing(submission(1), submission(2)), () => textAnswer(500, 'busy')]);
+    renderPage(SubmissionReviewPage);
+    const rows = await screen.findAllByTestId('submitted-group-row');
+    focused.mockClear();
+    fireEvent.press(within(rows[0]).getByTestId('delete-button'));
+    await waitFor(() => expect(lines()).toContain('Get All Products: busy'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.getAllByTestId('submitted-group-row')).toHaveLength(2);
+    expect(focused).not.toHaveBeenCalled();
+    focused.mockRestore();
   });
 
   it('a deletion still open when the page closes is aborted: nothing of it is printed or sent after it', async () => {

@@ -1,32 +1,51 @@
-import { useCallback } from 'react';
-import type { ListRenderItem } from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
+import type { ListRenderItem, Text } from 'react-native';
 import { isSuccess } from '@/api/submission_request';
 import { submissions } from '@/api/submissions';
 import type { SubmittedGroup } from '@/api/submitted_group';
 import { RefreshableList } from '@/directory/list_page/refreshable_list';
 import { useFetchedList } from '@/directory/list_page/use_fetched_list';
 import { printLine } from '@/lib/diagnostics';
+import { announce } from '@/platform/announce';
+import { moveFocus } from '@/platform/focus';
 import { Page } from '@/ui/page';
 import { usePageSignal } from '@/ui/use_page_signal';
 import { managementOnly } from './management_session';
 import { SubmittedGroupRow } from './submitted_group_row';
+
+/** A group deleted on the server whose row is still shown: where it stood. */
+interface LeavingRow {
+  readonly groupId: string;
+  readonly position: number;
+}
 
 /**
  * The review list of submitted groups. It fetches when first shown, on every
  * pull and after each successful deletion; the last answer to arrive decides.
  * Its listings and deletions go out with the page's signal: closing the page
  * aborts those still open, and nothing of them is kept.
+ *
+ * A deletion is announced by the group's name. Once the list comes back
+ * without the group, focus goes to the name of the row that took its place
+ * (or the last row, or the heading when none is left): left on the buttons,
+ * it would sit on the next group's delete button, and a second press would
+ * delete that group too.
  */
 export const SubmissionReviewPage = managementOnly(function SubmissionReviewPage() {
   const [groups, refetchGroups] = useFetchedList(submissions.getAllGroups);
   const pageSignal = usePageSignal();
+  const heading = useRef<Text>(null);
+  const names = useRef(new Map<number, Text>());
+  const leaving = useRef<LeavingRow | null>(null);
 
   const deleteGroup = useCallback(
-    (groupId: string) => {
+    (group: SubmittedGroup, position: number) => {
       const signal = pageSignal();
       if (signal.aborted) return;
-      void submissions.deleteGroup(groupId, signal).then((result) => {
+      void submissions.deleteGroup(group.group_id, signal).then((result) => {
         if (signal.aborted || !isSuccess(result)) return;
+        leaving.current = { groupId: group.group_id, position };
+        announce(`تم حذف ${group.group_name}`);
         refetchGroups();
         printLine('Delete done');
       });
@@ -34,13 +53,28 @@ export const SubmissionReviewPage = managementOnly(function SubmissionReviewPage
     [refetchGroups, pageSignal],
   );
 
+  useEffect(() => {
+    const left = leaving.current;
+    if (left === null || groups.some((group) => group.group_id === left.groupId)) return;
+    leaving.current = null;
+    const next = groups.length === 0 ? undefined : names.current.get(Math.min(left.position, groups.length - 1));
+    moveFocus(next ?? heading.current);
+  }, [groups]);
+
+  const onNameMounted = useCallback((position: number, name: Text | null) => {
+    if (name === null) names.current.delete(position);
+    else names.current.set(position, name);
+  }, []);
+
   const renderItem: ListRenderItem<SubmittedGroup> = useCallback(
-    ({ item }) => <SubmittedGroupRow group={item} onDelete={deleteGroup} />,
-    [deleteGroup],
+    ({ item, index }) => (
+      <SubmittedGroupRow group={item} position={index} onDelete={deleteGroup} onNameMounted={onNameMounted} />
+    ),
+    [deleteGroup, onNameMounted],
   );
 
   return (
-    <Page title="مراجعة الطلبات" language="ar" titleSize={20} testID="review-list-page">
+    <Page title="مراجعة الطلبات" language="ar" titleSize={20} headingRef={heading} testID="review-list-page">
       <RefreshableList
         testID="submitted-group-list"
         data={groups}

@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { memo, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SubmittedGroup } from '@/api/submitted_group';
-import { GroupEntry } from '@/directory/list_page/group_entry';
+import { CONTROLS_WIDTH, GroupEntry } from '@/directory/list_page/group_entry';
 import { copyText } from '@/platform/clipboard';
 import { openUrl } from '@/platform/url_opener';
 import { colors, fonts } from '@/theme/theme';
@@ -10,40 +10,48 @@ import { colors, fonts } from '@/theme/theme';
 /**
  * One submitted group in the review list: edit (which does nothing yet) and
  * delete buttons, name and type, the join card and country, and the link,
- * which a tap copies. Every text is shown as the server holds it.
+ * which a tap copies. Every text is shown as the server holds it. Each button
+ * is named with the group it acts on, and is read after the group's name.
  */
 export const SubmittedGroupRow = memo(function SubmittedGroupRow({
   group,
+  position,
   onDelete,
+  onNameMounted,
 }: {
   group: SubmittedGroup;
-  onDelete: (groupId: string) => void;
+  /** The row's place in the list. */
+  position: number;
+  onDelete: (group: SubmittedGroup, position: number) => void;
+  /** Called with the name's text when the row mounts it, and with null when it goes. */
+  onNameMounted: (position: number, name: Text | null) => void;
 }) {
   const openGroupLink = () => openUrl(group.group_link);
   return (
     <GroupEntry
       testID="submitted-group-row"
       name={group.group_name}
+      nameRef={(name) => onNameMounted(position, name)}
       typeLabel="النوع : "
       type={group.group_type}
       country={group.group_country}
       joinLabel="إنضمام"
       onJoin={openGroupLink}
-      leading={
+      controls={
         <View>
           <IconButton
             testID="edit-button"
             icon="edit"
-            label="تعديل"
+            label={`تعديل ${group.group_name}`}
             color={colors.editIcon}
             onPress={() => undefined}
           />
           <IconButton
             testID="delete-button"
             icon="delete-forever"
-            label="حذف"
+            label={`حذف ${group.group_name}`}
             color={colors.deleteIcon}
-            onPress={() => onDelete(group.group_id)}
+            onPress={() => onDelete(group, position)}
           />
         </View>
       }
@@ -89,7 +97,7 @@ function IconButton({
 }
 
 const styles = StyleSheet.create({
-  iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  iconButton: { width: CONTROLS_WIDTH, height: 48, alignItems: 'center', justifyContent: 'center' },
   link: {
     alignSelf: 'center',
     textAlign: 'center',
