@@ -4,10 +4,12 @@
  * memory, and the tile pictures. Tests can script answers (errors, delays,
  * dropped connections), replace a list and read back the POSTs received.
  * Whatever a request sends, it gets an answer and the server keeps serving:
- * any page in the developer's browser can post to it.
+ * any page in the developer's browser can post to it. What it holds is
+ * bounded: the open connections, how long one may sit idle, the body of a
+ * request and the submissions it keeps.
  */
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Socket } from 'node:net';
 import {
   findListEndpoint,
   IMAGES_FOLDER,
@@ -18,6 +20,9 @@ import {
 } from './endpoints';
 import { sampleGroups } from './sample_groups';
 import { serverPicture } from './server_pictures';
+import { MAX_STORED_BYTES, MAX_STORED_GROUPS, type Submission, SubmissionStore } from './submission_store';
+
+export type { Submission } from './submission_store';
 
 export interface ScriptedAnswer {
   /** Default 200. */
@@ -47,15 +52,6 @@ export interface RecordedRequest {
   fields: Record<string, string>;
   /** Date.now() when the request had been read. */
   at: number;
-}
-
-/** One entry of the submissions listing. */
-export interface Submission {
-  group_id: string;
-  group_name: string;
-  group_type: string;
-  group_country: string;
-  group_link: string;
 }
 
 export interface DirectoryServer {
@@ -99,6 +95,18 @@ export const DEFAULT_ALLOWED_ORIGINS: readonly string[] = ['http://localhost:808
 export const BODY_LIMIT_BYTES = 64 * 1024;
 /** The request log is for tests, which clear it before each case: a long-running server keeps only the latest. */
 export const REQUEST_LOG_LENGTH = 500;
+/**
+ * A connection that sends nothing for this long is closed, unless it waits
+ * for an answer that the server holds or delays (a test's script).
+ */
+export const IDLE_SOCKET_MS = 5000;
+/** Connections open at once; one more is closed as soon as it opens. Above the 500 requests of the load test. */
+export const MAX_OPEN_CONNECTIONS = 600;
+/**
+ * How long a connection whose body was refused with 413 goes on reading and
+ * dropping what the client still writes, after the answer went out.
+ */
+export const REFUSED_BODY_LINGER_MS = 2000;
 
 const JSON_TYPE = 'application/json; charset=utf-8';
 const TEXT_TYPE = 'text/plain; charset=utf-8';
@@ -132,12 +140,15 @@ export async function startDirectoryServer(options: DirectoryServerOptions = {})
   const scripts = new Map<string, ScriptedAnswer[]>();
   const overrides = new Map<string, unknown[]>();
   const timers = new Set<NodeJS.Timeout>();
-  let submissions: Submission[] = [];
-  let published: Submission[] = [];
+  let submissions = new SubmissionStore();
+  let published = new SubmissionStore();
   let nextId = 1;
 
-  const addSubmission = (list: Submission[], entry: Omit<Submission, 'group_id'>) => {
-    list.push({ group_id: String(nextId++), ...entry });
+  /** Stores the entry under the next id; false when the store is full. */
+  const addSubmission = (store: SubmissionStore, entry: Omit<Submission, 'group_id'>): boolean => {
+    if (!store.add({ group_id: String(nextId), ...entry })) return false;
+    nextId++;
+    return true;
   };
 
   const reset = () => {
@@ -145,8 +156,8 @@ export async function startDirectoryServer(options: DirectoryServerOptions = {})
     scripts.clear();
     overrides.clear();
     nextId = 1;
-    submissions = [];
-    published = [];
+    submissions = new SubmissionStore();
+    published = new SubmissionStore();
     for (const entry of INITIAL_SUBMISSIONS) addSubmission(submissions, entry);
   };
   reset();
@@ -186,18 +197,23 @@ export async function startDirectoryServer(options: DirectoryServerOptions = {})
         return text(200, SUCCESS);
       case 'ADD_GROUP':
         // The public form's groups wait for review; the operator's are published at once.
-        addSubmission(endpoint === submissionEndpoints.public ? submissions : published, {
+        return addSubmission(endpoint === submissionEndpoints.public ? submissions : published, {
           group_name: fields.group_name!,
           group_type: fields.group_type!,
           group_country: fields.group_country!,
           group_link: fields.group_link!,
-        });
-        return text(200, SUCCESS);
+        })
+          ? text(200, SUCCESS)
+          : text(
+              507,
+              `the store of submitted groups is full: it keeps at most ${MAX_STORED_GROUPS} groups ` +
+                `and ${MAX_STORED_BYTES} bytes of their texts; nothing was stored`,
+            );
       case 'GET_ALL':
-        return json(overrides.get(path) ?? submissions.map((entry) => pick(entry, SUBMISSION_FIELDS)));
+        return json(overrides.get(path) ?? submissions.entries.map((entry) => pick(entry, SUBMISSION_FIELDS)));
       case 'DELETE_GROUP':
         // Deleting an id that is already gone succeeds too, as a SQL DELETE would.
-        submissions = submissions.filter((entry) => entry.group_id !== fields.group_id);
+        submissions.remove(fields.group_id!);
         return text(200, SUCCESS);
     }
   };
@@ -275,6 +291,9 @@ export async function startDirectoryServer(options: DirectoryServerOptions = {})
     else answer();
   };
 
+  /** The connections whose request has all come and whose answer has not yet gone: never idle. */
+  const awaitingAnswer = new WeakSet<Socket>();
+
   const server = createServer((request, response) => {
     const chunks: Buffer[] = [];
     let size = 0;
@@ -288,17 +307,45 @@ export async function startDirectoryServer(options: DirectoryServerOptions = {})
         chunks.push(chunk);
         return;
       }
-      // Answered at once; the rest of the body is read and dropped, so the
-      // client can take the answer before the connection closes.
       tooLarge = true;
       chunks.length = 0;
-      allowOrigin(request, response);
-      response.setHeader('Connection', 'close');
-      send(response, text(413, `the body is larger than ${BODY_LIMIT_BYTES} bytes`));
+      refuseBody(request, response);
     });
     request.on('end', () => {
-      if (!tooLarge) guarded(response, () => handle(request, response, Buffer.concat(chunks)));
+      if (tooLarge) return;
+      const { socket } = request;
+      awaitingAnswer.add(socket);
+      response.once('close', () => awaitingAnswer.delete(socket));
+      guarded(response, () => handle(request, response, Buffer.concat(chunks)));
     });
+  });
+
+  /**
+   * Answers 413 at once, while the client may still be writing its body, and
+   * closes the connection after it. Node closes a connection whose answer says
+   * "close" with `socket.destroySoon()`: it ends the server's side once the
+   * answer is written, then destroys the socket. Destroying a socket that still
+   * has unread bytes in it makes the system reset the connection, and a client
+   * still writing its body then often loses the answer it had not yet read
+   * (EPIPE or ECONNRESET). So here the server ends its side only, goes on
+   * reading and dropping what still comes, and the socket goes when the
+   * client closes its side too, or after REFUSED_BODY_LINGER_MS.
+   */
+  const refuseBody = (request: IncomingMessage, response: ServerResponse) => {
+    const { socket } = request;
+    socket.destroySoon = () => {
+      socket.end();
+      later(REFUSED_BODY_LINGER_MS, () => socket.destroy());
+    };
+    allowOrigin(request, response);
+    response.setHeader('Connection', 'close');
+    send(response, text(413, `the body is larger than ${BODY_LIMIT_BYTES} bytes`));
+  };
+
+  server.maxConnections = MAX_OPEN_CONNECTIONS;
+  server.timeout = IDLE_SOCKET_MS;
+  server.on('timeout', (socket: Socket) => {
+    if (!awaitingAnswer.has(socket)) socket.destroy();
   });
 
   await new Promise<void>((resolve, reject) => {
@@ -315,10 +362,10 @@ export async function startDirectoryServer(options: DirectoryServerOptions = {})
     port,
     requests,
     get submissions() {
-      return submissions;
+      return submissions.entries;
     },
     get published() {
-      return published;
+      return published.entries;
     },
     script(path, ...answers) {
       scripts.set(path, [...(scripts.get(path) ?? []), ...answers]);

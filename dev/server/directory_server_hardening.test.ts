@@ -1,6 +1,9 @@
 /** @jest-environment node */
+import { type ChildProcess, spawn } from 'node:child_process';
 import { request } from 'node:http';
-import { BODY_LIMIT_BYTES, type DirectoryServer, REQUEST_LOG_LENGTH, startDirectoryServer } from './directory_server';
+import { connect, type Socket } from 'node:net';
+import { join } from 'node:path';
+import { type DirectoryServer, startDirectoryServer } from './directory_server';
 import { listEndpoints, submissionEndpoints } from './endpoints';
 import { httpRequest, postForm, type HttpAnswer } from './http_request';
 
@@ -8,6 +11,13 @@ const SUBMISSIONS = submissionEndpoints.public.path;
 const OPERATOR = submissionEndpoints.operator.path;
 const CENTRAL_AFRICA = 'quorvel_groups_app_api/api_countries/Africa/central_africa_api.php';
 const FORM_TYPE = 'application/x-www-form-urlencoded; charset=utf-8';
+// The bounds, written out: a test that took them from the server's constants would pass whatever they were.
+const BODY_LIMIT_BYTES = 64 * 1024;
+const REQUEST_LOG_LENGTH = 500;
+const IDLE_SOCKET_MS = 5000;
+const MAX_OPEN_CONNECTIONS = 600;
+const MAX_STORED_GROUPS = 1000;
+const MAX_STORED_BYTES = 4 * 1024 * 1024;
 /** The names every object inherits: none of them is an action. */
 const INHERITED_NAMES = Object.getOwnPropertyNames(Object.prototype);
 const group = (name: string) => ({
@@ -38,21 +48,26 @@ const submissionNames = async () =>
     (entry) => entry.group_name,
   );
 
-/** Sends a body of `size` bytes in pieces, never holding it whole; yields the status of the answer. */
-function streamBody(path: string, size: number): Promise<number> {
+/**
+ * Sends a body of `size` bytes in pieces, never holding it whole, and goes on
+ * writing whatever comes back, as a client that does not watch for an early
+ * answer does; yields the status and text of the answer once it has been read
+ * whole. The server ends the connection after its answer, so the writing ends
+ * with an error then: only an error before the answer is read fails.
+ */
+function streamBody(path: string, size: number, url = server.url): Promise<{ status: number; text: string }> {
   const piece = Buffer.alloc(1024 * 1024, 'a');
   return new Promise((resolve, reject) => {
-    const outgoing = request(`${server.url}/${path}`, {
+    const outgoing = request(`${url}/${path}`, {
       method: 'POST',
       headers: { 'Content-Type': FORM_TYPE, 'Content-Length': String(size) },
       agent: false,
     });
     outgoing.on('response', (incoming) => {
-      incoming.resume();
-      resolve(incoming.statusCode ?? 0);
-      outgoing.destroy();
+      const chunks: Buffer[] = [];
+      incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+      incoming.on('end', () => resolve({ status: incoming.statusCode ?? 0, text: Buffer.concat(chunks).toString() }));
     });
-    // Once the answer is in, the server may close before the rest is written.
     outgoing.on('error', reject);
     let sent = 0;
     const writeMore = () => {
@@ -76,8 +91,12 @@ const HOSTILE: readonly { name: string; send: () => Promise<number>; status: num
       status: 400,
     })),
   ),
-  { name: 'a 50 MB body', send: () => streamBody(SUBMISSIONS, 50 * 1024 * 1024), status: 413 },
-  { name: 'a 540 MiB body', send: () => streamBody(CENTRAL_AFRICA, 540 * 1024 * 1024), status: 413 },
+  { name: 'a 50 MB body', send: async () => (await streamBody(SUBMISSIONS, 50 * 1024 * 1024)).status, status: 413 },
+  {
+    name: 'a 540 MiB body',
+    send: async () => (await streamBody(CENTRAL_AFRICA, 540 * 1024 * 1024)).status,
+    status: 413,
+  },
   {
     name: 'a submission in invalid UTF-8',
     send: async () => (await postRaw(SUBMISSIONS, Buffer.from('action=ADD_GROUP&group_name=\xff', 'latin1'))).status,
@@ -153,6 +172,152 @@ describe('bodies', () => {
     const numbers = server.requests.map((entry) => Number(entry.fields.n));
     expect(Math.min(...numbers)).toBe(50);
   });
+});
+
+describe('a client in another process that keeps writing a body over the limit', () => {
+  // In a process of its own, as `npm run server` runs it: within one process the client's reading and the
+  // server's closing take turns on one thread, and the reset that loses the answer hardly ever comes.
+  let own: ChildProcess;
+  let url: string;
+  beforeAll(async () => {
+    own = spawn(process.execPath, ['--import', 'tsx', join(__dirname, 'main.ts'), '--port', '0'], {
+      cwd: join(__dirname, '..', '..'),
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    url = await new Promise<string>((resolve, reject) => {
+      own.once('exit', (code) => reject(new Error(`the server stopped with ${code}`)));
+      own.stdout!.on('data', (line: Buffer) => {
+        const started = /on (http:\/\/127\.0\.0\.1:\d+)/.exec(String(line));
+        if (started) resolve(started[1]!);
+      });
+    });
+  }, 30000);
+  afterAll(() => own.kill());
+
+  it('reads its 413 whole, each of 20 times, with bodies of 16 and 50 MB', async () => {
+    for (let attempt = 0; attempt < 20; attempt++) {
+      const size = (attempt % 2 === 0 ? 16 : 50) * 1024 * 1024;
+      await expect(streamBody(SUBMISSIONS, size, url)).resolves.toEqual({
+        status: 413,
+        text: `the body is larger than ${BODY_LIMIT_BYTES} bytes`,
+      });
+    }
+  }, 60000);
+});
+
+describe('the submission store', () => {
+  /** The bytes of a stored group's texts, as the listing gives them. */
+  const textBytes = (entries: Record<string, string>[]) =>
+    entries.reduce(
+      (total, entry) => total + Object.values(entry).reduce((sum, text) => sum + Buffer.byteLength(text), 0),
+      0,
+    );
+  const listing = async () => {
+    const response = await post(SUBMISSIONS, { action: 'GET_ALL' });
+    expect(response.status).toBe(200);
+    return response.json() as Record<string, string>[];
+  };
+  const FULL = `the store of submitted groups is full: it keeps at most ${MAX_STORED_GROUPS} groups and ${MAX_STORED_BYTES} bytes of their texts; nothing was stored`;
+
+  it.each([SUBMISSIONS, OPERATOR])(
+    `on %s keeps ${MAX_STORED_GROUPS} groups and answers the next with 507, saying why`,
+    async (path) => {
+      const stored = path === SUBMISSIONS ? () => server.submissions.length : () => server.published.length;
+      for (let batch = 0; stored() < MAX_STORED_GROUPS; batch++) {
+        const room = MAX_STORED_GROUPS - stored();
+        const answers = await Promise.all(
+          Array.from({ length: Math.min(50, room) }, (_, i) =>
+            post(path, { action: 'ADD_GROUP', ...group(`g ${batch} ${i}`) }),
+          ),
+        );
+        expect(answers.map((answer) => answer.text()).filter((text) => text !== 'success')).toEqual([]);
+      }
+      const refused = await post(path, { action: 'ADD_GROUP', ...group('one more') });
+      expect([refused.status, refused.text()]).toEqual([507, FULL]);
+      expect(stored()).toBe(MAX_STORED_GROUPS);
+      if (path === SUBMISSIONS) {
+        expect(await listing()).toHaveLength(MAX_STORED_GROUPS);
+        // A deletion makes room again.
+        expect((await post(SUBMISSIONS, { action: 'DELETE_GROUP', group_id: '1' })).text()).toBe('success');
+        expect((await post(SUBMISSIONS, { action: 'ADD_GROUP', ...group('one more') })).text()).toBe('success');
+      }
+    },
+    60000,
+  );
+
+  it(`keeps groups of 60 KB until their texts would pass ${MAX_STORED_BYTES} bytes, and still lists them`, async () => {
+    const big = (n: number) => ({ action: 'ADD_GROUP', ...group('x'), group_name: `${n} `.padEnd(60 * 1024, 'n') });
+    let refused: HttpAnswer | undefined;
+    for (let n = 0; refused === undefined; n++) {
+      const answer = await post(SUBMISSIONS, big(n));
+      if (answer.text() !== 'success') refused = answer;
+      expect(n).toBeLessThan(100);
+    }
+    expect([refused.status, refused.text()]).toEqual([507, FULL]);
+    const entries = await listing();
+    const { action: _, ...next } = { group_id: String(entries.length + 1), ...big(entries.length) };
+    expect(textBytes(entries)).toBeLessThanOrEqual(MAX_STORED_BYTES);
+    expect(textBytes([...entries, next])).toBeGreaterThan(MAX_STORED_BYTES);
+    expect((await post(SUBMISSIONS, { action: 'ADD_GROUP', ...group('small') })).text()).toBe('success');
+  });
+});
+
+describe('connections, on the loopback address only', () => {
+  const LOOPBACK = '127.0.0.1';
+  const open = (): Promise<Socket> =>
+    new Promise((resolve, reject) => {
+      const socket = connect(server.port, LOOPBACK, () => resolve(socket));
+      socket.on('error', reject);
+    });
+  /** When `socket` closes, in ms from now; the socket itself sends nothing. */
+  const closedAfter = (socket: Socket): Promise<number> => {
+    const start = Date.now();
+    return new Promise((resolve) => socket.once('close', () => resolve(Date.now() - start)));
+  };
+  /** Checks `condition` every 20 ms until it holds, for 5 s at most. */
+  const until = async (condition: () => boolean | Promise<boolean>) => {
+    for (let waited = 0; !(await condition()); waited += 20) {
+      if (waited > 5000) throw new Error('the condition never held');
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+  };
+
+  it(`closes a connection that sends nothing after ${IDLE_SOCKET_MS} ms, but not one whose answer is held`, async () => {
+    expect(new URL(server.url).hostname).toBe(LOOPBACK);
+    server.script(SUBMISSIONS, { hold: true });
+    const held = await open();
+    let heldClosed = false;
+    held.once('close', () => (heldClosed = true));
+    held.write(
+      `POST /${SUBMISSIONS} HTTP/1.1\r\nHost: ${LOOPBACK}\r\nContent-Type: ${FORM_TYPE}\r\n` +
+        'Content-Length: 14\r\n\r\naction=GET_ALL',
+    );
+    await until(() => server.requests.length === 1);
+    const idle = await open();
+    const idleFor = await closedAfter(idle);
+    expect(idleFor).toBeGreaterThanOrEqual(IDLE_SOCKET_MS - 100);
+    expect(idleFor).toBeLessThan(IDLE_SOCKET_MS + 3000);
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    expect(heldClosed).toBe(false);
+    held.destroy();
+  }, 20000);
+
+  it(`keeps ${MAX_OPEN_CONNECTIONS} connections open and closes one more at once`, async () => {
+    const sockets: Socket[] = [];
+    try {
+      for (let i = 0; i < MAX_OPEN_CONNECTIONS; i++) sockets.push(await open());
+      let closedEarly = 0;
+      for (const socket of sockets) socket.once('close', () => closedEarly++);
+      const extra = await open();
+      sockets.push(extra);
+      await expect(closedAfter(extra)).resolves.toBeLessThan(1000);
+      expect(closedEarly).toBe(0);
+    } finally {
+      for (const socket of sockets) socket.destroy();
+    }
+    // Room again once the server has seen them close.
+    await until(async () => (await post(CENTRAL_AFRICA, { action: 'GET_ALL' }).catch(() => undefined))?.status === 200);
+  }, 20000);
 });
 
 describe('CORS', () => {
