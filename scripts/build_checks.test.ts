@@ -77,16 +77,28 @@ describe('androidFacts', () => {
       'ca-app-pub-3940256099942544~3347511713',
       ['admobAppId is ca-app-pub-3940256099942544~3347511713, not ca-app-pub-1~2'],
     ],
-  ])('reads package %s, version code %s, AdMob id %s', (id, code, appId, problems) => {
+  ])('reads package %s, version code %s, AdMob id %s', async (id, code, appId, problems) => {
     write('app/build.gradle', gradle(id, code));
     write('app/src/main/AndroidManifest.xml', manifest(appId));
-    expect(androidProblems(androidFacts(dir), wanted)).toEqual(problems);
+    expect(androidProblems(await androidFacts(dir), wanted)).toEqual(problems);
   });
 
-  it('reports what the project lacks', () => {
+  it('reads the AdMob id whatever the order of its attributes', async () => {
+    write('app/build.gradle', gradle('com.quorvel.groups', '19'));
+    write(
+      'app/src/main/AndroidManifest.xml',
+      manifest('ca-app-pub-1~2').replace(
+        'android:name="com.google.android.gms.ads.APPLICATION_ID" android:value="ca-app-pub-1~2"',
+        'android:value="ca-app-pub-1~2" android:name="com.google.android.gms.ads.APPLICATION_ID"',
+      ),
+    );
+    expect(androidProblems(await androidFacts(dir), wanted)).toEqual([]);
+  });
+
+  it('reports what the project lacks', async () => {
     write('app/build.gradle', 'android {}');
-    write('app/src/main/AndroidManifest.xml', '<manifest/>');
-    expect(androidProblems(androidFacts(dir), wanted)).toEqual([
+    write('app/src/main/AndroidManifest.xml', '<manifest><application android:name=".MainApplication"/></manifest>');
+    expect(androidProblems(await androidFacts(dir), wanted)).toEqual([
       'applicationId is missing, not com.quorvel.groups',
       'versionCode is missing, not 19',
       'admobAppId is missing, not ca-app-pub-1~2',
@@ -133,10 +145,10 @@ describe('systemBarFacts', () => {
       styles('', lightIcons),
       ['windowLightStatusBar is missing, not false'],
     ],
-  ])('reads %s', (_, style, theme, problems) => {
+  ])('reads %s', async (_, style, theme, problems) => {
     write('app/src/main/res/values/strings.xml', strings(style));
     write('app/src/main/res/values/styles.xml', theme);
-    expect(androidProblems(systemBarFacts(dir), wanted)).toEqual(problems);
+    expect(androidProblems(await systemBarFacts(dir), wanted)).toEqual(problems);
   });
 });
 
@@ -159,8 +171,8 @@ describe('permissionProblems', () => {
 </manifest>`;
   const wanted = ['android.permission.INTERNET', 'android.permission.WAKE_LOCK'];
 
-  it('tells the permissions asked for from those removed', () => {
-    expect(manifestPermissions(app)).toEqual({
+  it('tells the permissions asked for from those removed', async () => {
+    await expect(manifestPermissions(app)).resolves.toEqual({
       asked: ['android.permission.INTERNET'],
       removed: ['android.permission.VIBRATE', 'android.permission.READ_EXTERNAL_STORAGE'],
     });
@@ -192,13 +204,13 @@ describe('permissionProblems', () => {
         'lacks permission android.permission.WAKE_LOCK',
       ],
     ],
-  ])('merges %s', (_, sources, problems) => {
-    expect(permissionProblems(sources, wanted)).toEqual(problems);
+  ])('merges %s', async (_, sources, problems) => {
+    await expect(permissionProblems(sources, wanted)).resolves.toEqual(problems);
   });
 
-  it('names every manifest that asks for an unexpected permission', () => {
-    const vibrating = '<uses-permission android:name="android.permission.VIBRATE"/>';
-    expect(
+  it('names every manifest that asks for an unexpected permission', async () => {
+    const vibrating = '<manifest><uses-permission android:name="android.permission.VIBRATE"/></manifest>';
+    await expect(
       permissionProblems(
         [
           { name: 'the app', manifest: ads },
@@ -207,7 +219,7 @@ describe('permissionProblems', () => {
         ],
         wanted,
       ),
-    ).toEqual(['unexpected permission android.permission.VIBRATE, asked for by one, two']);
+    ).resolves.toEqual(['unexpected permission android.permission.VIBRATE, asked for by one, two']);
   });
 });
 

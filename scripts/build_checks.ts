@@ -1,5 +1,6 @@
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
+import { AndroidConfig, XML } from '@expo/config-plugins';
 
 /** The one JavaScript (web) or Hermes (Android) bundle of an `expo export`. */
 export function bundleFile(exportDir: string, platform: 'web' | 'android'): string {
@@ -24,17 +25,21 @@ export interface AndroidFacts {
 }
 
 /** What the native Android project that `expo prebuild` wrote would ship as. */
-export function androidFacts(androidDir: string): AndroidFacts {
+export async function androidFacts(androidDir: string): Promise<AndroidFacts> {
+  // build.gradle is Groovy, which no library here parses; Expo's own plugins
+  // rewrite these same two lines by regular expression too. The manifest is
+  // read by Expo's own XML reader, whatever the order of its attributes.
   const gradle = readFileSync(path.join(androidDir, 'app', 'build.gradle'), 'utf8');
-  const manifest = readFileSync(path.join(androidDir, 'app', 'src', 'main', 'AndroidManifest.xml'), 'utf8');
+  const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
+    path.join(androidDir, 'app', 'src', 'main', 'AndroidManifest.xml'),
+  );
   const versionCode = /^\s*versionCode\s+(\d+)\s*$/m.exec(gradle)?.[1];
   return {
     applicationId: /^\s*applicationId\s+['"]([^'"]+)['"]/m.exec(gradle)?.[1],
     versionCode: versionCode === undefined ? undefined : Number(versionCode),
     admobAppId:
-      /<meta-data\s+android:name="com\.google\.android\.gms\.ads\.APPLICATION_ID"\s+android:value="([^"]*)"/.exec(
-        manifest,
-      )?.[1],
+      AndroidConfig.Manifest.getMainApplicationMetaDataValue(manifest, 'com.google.android.gms.ads.APPLICATION_ID') ??
+      undefined,
   };
 }
 
@@ -64,26 +69,42 @@ export interface SystemBarFacts {
   readonly windowLightStatusBar: string | undefined;
 }
 
-export function systemBarFacts(androidDir: string): SystemBarFacts {
+export async function systemBarFacts(androidDir: string): Promise<SystemBarFacts> {
   const values = path.join(androidDir, 'app', 'src', 'main', 'res', 'values');
-  const strings = readFileSync(path.join(values, 'strings.xml'), 'utf8');
-  const styles = readFileSync(path.join(values, 'styles.xml'), 'utf8');
+  const strings = await AndroidConfig.Resources.readResourcesXMLAsync({ path: path.join(values, 'strings.xml') });
+  const styles = await AndroidConfig.Resources.readResourcesXMLAsync({ path: path.join(values, 'styles.xml') });
   // The app's own theme only, not the splash theme that inherits from it.
-  const appTheme = /<style name="AppTheme"[^>]*>([\s\S]*?)<\/style>/.exec(styles)?.[1] ?? '';
+  const statusBarIcons = AndroidConfig.Styles.getStylesItem({
+    name: 'android:windowLightStatusBar',
+    xml: styles,
+    parent: { name: 'AppTheme' },
+  });
   return {
-    userInterfaceStyle: /<string name="expo_system_ui_user_interface_style"[^>]*>([^<]*)<\/string>/.exec(strings)?.[1],
-    windowLightStatusBar: /<item name="android:windowLightStatusBar">([^<]*)<\/item>/.exec(appTheme)?.[1],
+    userInterfaceStyle: AndroidConfig.Resources.getResourceItemsAsObject(strings.resources.string ?? [])?.[
+      'expo_system_ui_user_interface_style'
+    ],
+    windowLightStatusBar: statusBarIcons?._,
   };
 }
 
+/** One `uses-permission` element as Expo's XML reader gives it. */
+interface PermissionElement {
+  readonly $: { readonly 'android:name'?: string; readonly 'tools:node'?: string };
+}
+
 /** The permissions a manifest asks for, and those it removes from its libraries' (`tools:node="remove"`). */
-export function manifestPermissions(manifest: string): { asked: string[]; removed: string[] } {
+export async function manifestPermissions(manifest: string): Promise<{ asked: string[]; removed: string[] }> {
+  const xml = (await XML.parseXMLAsync(manifest)) as {
+    manifest?: { 'uses-permission'?: PermissionElement[]; 'uses-permission-sdk-23'?: PermissionElement[] };
+  };
   const asked: string[] = [];
   const removed: string[] = [];
-  for (const [element] of manifest.matchAll(/<uses-permission\b[^>]*>/g)) {
-    const name = /android:name="([^"]+)"/.exec(element)?.[1];
-    if (name === undefined) continue;
-    (/tools:node="remove"/.test(element) ? removed : asked).push(name);
+  for (const { $: element } of [
+    ...(xml.manifest?.['uses-permission'] ?? []),
+    ...(xml.manifest?.['uses-permission-sdk-23'] ?? []),
+  ]) {
+    const name = element['android:name'];
+    if (name !== undefined) (element['tools:node'] === 'remove' ? removed : asked).push(name);
   }
   return { asked, removed };
 }
@@ -99,14 +120,18 @@ export interface PermissionSource {
  * `wanted`, with the manifests that ask for it, and each wanted one it lacks.
  * The first source is the app's, whose removals apply to every library.
  */
-export function permissionProblems(sources: readonly PermissionSource[], wanted: readonly string[]): string[] {
-  const removed = new Set(sources.length > 0 ? manifestPermissions(sources[0].manifest).removed : []);
+export async function permissionProblems(
+  sources: readonly PermissionSource[],
+  wanted: readonly string[],
+): Promise<string[]> {
+  const read = await Promise.all(sources.map(({ manifest }) => manifestPermissions(manifest)));
+  const removed = new Set(read.length > 0 ? read[0].removed : []);
   const askedBy = new Map<string, string[]>();
-  for (const { name, manifest } of sources) {
-    for (const permission of manifestPermissions(manifest).asked) {
+  sources.forEach(({ name }, index) => {
+    for (const permission of read[index].asked) {
       if (!removed.has(permission)) askedBy.set(permission, [...(askedBy.get(permission) ?? []), name]);
     }
-  }
+  });
   return [
     ...[...askedBy]
       .filter(([permission]) => !wanted.includes(permission))

@@ -170,81 +170,88 @@ function fallbackProblems(fellBackOn: readonly string[]): string[] {
 
 const values = (settings: Record<string, string>) => Object.values(settings);
 
-try {
-  const first = testSettings('first');
-  // The second build is given every ad setting, the first none.
-  const second = {
-    ...testSettings('second'),
-    EXPO_PUBLIC_BANNER_AD_UNIT_ID: 'ca-app-pub-0000000000000020/2000000001',
-    EXPO_PUBLIC_BANNER_AD_UNIT_ID_2: 'ca-app-pub-0000000000000020/2000000002',
-    EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID: 'ca-app-pub-0000000000000020/2000000003',
-  };
-  const firstBundle = exportBundle('web', first, 'web-first');
-  step('the first web build holds its settings', bundleProblems(firstBundle, { holds: values(first), lacks: [] }));
-  step('the first web build names each ad setting it fell back on, in one line', fallbackProblems(AD_SETTINGS));
-  const secondBundle = exportBundle(
-    'web',
-    { ...second, ADMOB_ANDROID_APP_ID: RELEASE.ADMOB_ANDROID_APP_ID },
-    'web-second',
-  );
-  step(
-    'the second web build holds its own settings and none of the first',
-    bundleProblems(secondBundle, { holds: values(second), lacks: values(first) }),
-  );
-  step('the second web build, given every ad setting, falls back on none', fallbackProblems([]));
-  // Only the web bundle can show it: the Android one holds the ad library's own list of test units.
-  step(
-    'the second web build holds no AdMob test unit',
-    bundleProblems(secondBundle, { holds: [], lacks: [ADMOB_TEST_PUBLISHER] }),
-  );
+async function main(): Promise<void> {
+  try {
+    const first = testSettings('first');
+    // The second build is given every ad setting, the first none.
+    const second = {
+      ...testSettings('second'),
+      EXPO_PUBLIC_BANNER_AD_UNIT_ID: 'ca-app-pub-0000000000000020/2000000001',
+      EXPO_PUBLIC_BANNER_AD_UNIT_ID_2: 'ca-app-pub-0000000000000020/2000000002',
+      EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID: 'ca-app-pub-0000000000000020/2000000003',
+    };
+    const firstBundle = exportBundle('web', first, 'web-first');
+    step('the first web build holds its settings', bundleProblems(firstBundle, { holds: values(first), lacks: [] }));
+    step('the first web build names each ad setting it fell back on, in one line', fallbackProblems(AD_SETTINGS));
+    const secondBundle = exportBundle(
+      'web',
+      { ...second, ADMOB_ANDROID_APP_ID: RELEASE.ADMOB_ANDROID_APP_ID },
+      'web-second',
+    );
+    step(
+      'the second web build holds its own settings and none of the first',
+      bundleProblems(secondBundle, { holds: values(second), lacks: values(first) }),
+    );
+    step('the second web build, given every ad setting, falls back on none', fallbackProblems([]));
+    // Only the web bundle can show it: the Android one holds the ad library's own list of test units.
+    step(
+      'the second web build holds no AdMob test unit',
+      bundleProblems(secondBundle, { holds: [], lacks: [ADMOB_TEST_PUBLISHER] }),
+    );
 
-  const testValues = [...values(first), ...values(second), DIRECTORY_URL, TEST_LOGIN.password];
-  const { ADMOB_ANDROID_APP_ID, ...bundleSettings } = RELEASE;
-  const androidBundle = exportBundle('android', RELEASE, 'android');
-  step(
-    'the Android bundle builds with the release settings and holds no test login, address or ad unit of the web builds',
-    bundleProblems(androidBundle, { holds: values(bundleSettings), lacks: testValues }),
-  );
-  step('the Android bundle with every ad setting given falls back on none', fallbackProblems([]));
+    const testValues = [...values(first), ...values(second), DIRECTORY_URL, TEST_LOGIN.password];
+    const { ADMOB_ANDROID_APP_ID, ...bundleSettings } = RELEASE;
+    const androidBundle = exportBundle('android', RELEASE, 'android');
+    step(
+      'the Android bundle builds with the release settings and holds no test login, address or ad unit of the web builds',
+      bundleProblems(androidBundle, { holds: values(bundleSettings), lacks: testValues }),
+    );
+    step('the Android bundle with every ad setting given falls back on none', fallbackProblems([]));
 
-  const project = path.join(scratch, 'project');
-  cpSync(ROOT, project, {
-    recursive: true,
-    filter: (source) => !/^(node_modules|android|ios|dist|dist-e2e|\.git|\.expo)$/.test(path.basename(source)),
-  });
-  symlinkSync(path.join(ROOT, 'node_modules'), path.join(project, 'node_modules'));
-  const prebuildWarnings = expo(['prebuild', '-p', 'android', '--no-install'], RELEASE, project);
-  step(
-    'the Android prebuild prints no unknown warning',
-    unknownWarnings(prebuildWarnings, KNOWN_PREBUILD_WARNINGS).map((line) => `unknown warning: ${line}`),
-  );
-  const android = path.join(project, 'android');
-  step(
-    'the Android project has the release package, version code and AdMob app id',
-    androidProblems(androidFacts(android), {
-      applicationId: 'com.quorvel.groups',
-      versionCode: 19,
-      admobAppId: ADMOB_ANDROID_APP_ID,
-    }),
-  );
-  step('the Android project falls back on no ad setting', fallbackProblems([]));
-  step(
-    'the Android project keeps the light look, with light status-bar icons',
-    androidProblems(systemBarFacts(android), { userInterfaceStyle: 'light', windowLightStatusBar: 'false' }),
-  );
-  step(
-    'the Android manifest, merged with its libraries, asks for exactly the permissions the app needs',
-    permissionProblems(permissionSources(project), WANTED_PERMISSIONS),
-  );
-  step(
-    'the Android project holds no test login, address or AdMob test value',
-    filesHolding(android, [...testValues, ADMOB_TEST_PUBLISHER]),
-  );
-} finally {
-  rmSync(scratch, { recursive: true, force: true });
+    const project = path.join(scratch, 'project');
+    cpSync(ROOT, project, {
+      recursive: true,
+      filter: (source) => !/^(node_modules|android|ios|dist|dist-e2e|\.git|\.expo)$/.test(path.basename(source)),
+    });
+    symlinkSync(path.join(ROOT, 'node_modules'), path.join(project, 'node_modules'));
+    const prebuildWarnings = expo(['prebuild', '-p', 'android', '--no-install'], RELEASE, project);
+    step(
+      'the Android prebuild prints no unknown warning',
+      unknownWarnings(prebuildWarnings, KNOWN_PREBUILD_WARNINGS).map((line) => `unknown warning: ${line}`),
+    );
+    const android = path.join(project, 'android');
+    step(
+      'the Android project has the release package, version code and AdMob app id',
+      androidProblems(await androidFacts(android), {
+        applicationId: 'com.quorvel.groups',
+        versionCode: 19,
+        admobAppId: ADMOB_ANDROID_APP_ID,
+      }),
+    );
+    step('the Android project falls back on no ad setting', fallbackProblems([]));
+    step(
+      'the Android project keeps the light look, with light status-bar icons',
+      androidProblems(await systemBarFacts(android), { userInterfaceStyle: 'light', windowLightStatusBar: 'false' }),
+    );
+    step(
+      'the Android manifest, merged with its libraries, asks for exactly the permissions the app needs',
+      await permissionProblems(permissionSources(project), WANTED_PERMISSIONS),
+    );
+    step(
+      'the Android project holds no test login, address or AdMob test value',
+      filesHolding(android, [...testValues, ADMOB_TEST_PUBLISHER]),
+    );
+  } finally {
+    rmSync(scratch, { recursive: true, force: true });
+  }
+
+  if (problems.length > 0) {
+    console.error(`${problems.length} build check(s) failed`);
+    process.exit(1);
+  }
 }
 
-if (problems.length > 0) {
-  console.error(`${problems.length} build check(s) failed`);
+main().catch((error: unknown) => {
+  console.error(error);
   process.exit(1);
-}
+});
