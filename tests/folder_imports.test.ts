@@ -30,6 +30,10 @@ function folderImports(): Map<string, Set<string>> {
   return edges;
 }
 
+// ESLint's import/no-cycle sees cycles between files, and import/no-restricted-paths
+// forbids only the zones it is given, one pair of folders at a time. Two folders
+// that import each other through files that form no cycle pass both, so the rule
+// "folders import one way only" is checked here, over whatever folders src/ has.
 describe('the folders of src/', () => {
   it('import one another one way only', () => {
     const edges = folderImports();
