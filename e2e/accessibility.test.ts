@@ -19,10 +19,10 @@ const CONTRAST_EXCEPTIONS: readonly { within: string; foreground: string; backgr
   { within: 'contact-address', foreground: '#2196f3', background: '#ffffff' },
   // The social-page button's white label on the social network's blue.
   { within: 'social-page-button', foreground: '#ffffff', background: '#0678e8' },
-  // The form's "add now" button and the thanks dialog's focused "Done": white on the toolkit's sand primary
-  // colour (a shade lighter under the focus).
+  // The form's "add now" button and the thanks dialog's "Done": white on the toolkit's sand primary colour,
+  // which stays the same when they are pressed or focused.
   { within: 'add-group-button-text', foreground: '#ffffff', background: '#cbbba0' },
-  { within: 'add-group-thanks-done-text', foreground: '#ffffff', background: '#cebfa6' },
+  { within: 'add-group-thanks-done-text', foreground: '#ffffff', background: '#cbbba0' },
   // The sell-and-buy tab labels: dark green on light green, and the Arab tab bar's light green on dark green.
   { within: 'sell-and-buy-tabs-bar', foreground: '#046656', background: '#a8cf38' },
   { within: 'arab-sell-and-buy-tabs-bar', foreground: '#046656', background: '#a8cf38' },
@@ -37,6 +37,35 @@ const CONTRAST_EXCEPTIONS: readonly { within: string; foreground: string; backgr
   // The thanks dialog's first line, red 0xFFF44336 on the dialog's surface.
   { within: 'add-group-thanks', foreground: '#f44336', background: '#eee8f4' },
 ];
+
+/**
+ * The colour painted at a point of the page: the backgrounds of everything
+ * under it laid one over the other, on the white page; once it holds still
+ * (a hover fades in, a ripple spreads).
+ */
+async function paintedAt(page: Page, point: { x: number; y: number }): Promise<string> {
+  const sample = () =>
+    page.evaluate(({ x, y }) => {
+      const painted = [255, 255, 255];
+      for (const element of document.elementsFromPoint(x, y).reverse()) {
+        // "rgb(r, g, b)" or "rgba(r, g, b, a)"; written without destructuring, which the test's
+        // compiler would turn into a helper that the page does not have.
+        const parts = getComputedStyle(element).backgroundColor.match(/[\d.]+/g)?.map(Number) ?? [];
+        if (parts.length < 3) continue;
+        const alpha = parts.length > 3 ? parts[3] : 1;
+        for (let i = 0; i < 3; i++) painted[i] = painted[i] * (1 - alpha) + parts[i] * alpha;
+      }
+      return '#' + painted.map((channel) => Math.round(channel).toString(16).padStart(2, '0')).join('');
+    }, point);
+  let last = await sample();
+  for (const end = Date.now() + 5000; Date.now() < end;) {
+    await page.waitForTimeout(150);
+    const next = await sample();
+    if (next === last) break;
+    last = next;
+  }
+  return last;
+}
 
 /** Findings of these impacts fail; minor ones (best practice) are left to the reviewer. */
 const FAILING_IMPACTS = new Set(['moderate', 'serious', 'critical']);
@@ -185,7 +214,17 @@ async function everyScreen(check: (screen: string) => Promise<void>): Promise<vo
   await backTo('drawer-button');
 
   await tap(page.getByTestId('bottom-bar-entry-0'));
-  await tap(shown(page, 'add-group-button'));
+  // "add now" held down, as a finger holds it, keeps its colour: nothing pales behind its white label.
+  const addNow = shown(page, 'add-group-button');
+  const box = await untilStillOnScreen(addNow);
+  const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const resting = await paintedAt(page, middle);
+  await page.mouse.move(middle.x, middle.y);
+  await page.mouse.down();
+  await addNow.locator('[data-paper-ripple]').waitFor({ state: 'attached' });
+  await expect(paintedAt(page, middle)).resolves.toBe(resting);
+  await check('the form with "add now" pressed');
+  await page.mouse.up();
   await shown(page, 'group-type-selector').and(page.locator('[aria-invalid="true"]')).waitFor();
   await check('the form with its choices marked missing');
   await tap(shown(page, 'group-country-selector'));
@@ -232,7 +271,7 @@ describe.each(LANGUAGES)('accessibility in %s', (language) => {
         found[screen] = await seriousFindings(app.page);
         languages.add(await app.page.evaluate(() => document.documentElement.lang));
       });
-      expect(Object.keys(found)).toHaveLength(25);
+      expect(Object.keys(found)).toHaveLength(26);
       expect(Object.entries(found).filter(([, findings]) => findings.length > 0)).toEqual([]);
       expect([...languages]).toEqual([language]);
     },

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, type TextInput } from 'react-native';
-import { Button } from 'react-native-paper';
 import { startAdService } from '@/ads/ad_service';
 import { printLine } from '@/lib/diagnostics';
 import { usePushPage } from '@/navigation/use_push_page';
 import { Page } from '@/ui/page';
 import { Gap } from '@/ui/page_column';
+import { RaisedButton } from '@/ui/raised_button';
 import { closeManagementSession, credentialsMatch, openManagementSession } from './management_session';
 import { OutlinedField } from './outlined_field';
 
@@ -57,9 +57,9 @@ export function ManagementLoginPage() {
           onSubmitEditing={enter}
         />
         <Gap height={20} />
-        <Button testID="login-enter-button" mode="contained" style={styles.button} onPress={enter}>
+        <RaisedButton testID="login-enter-button" style={styles.button} onPress={enter}>
           دخول
-        </Button>
+        </RaisedButton>
       </ScrollView>
     </Page>
   );

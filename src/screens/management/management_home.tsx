@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 import { Banner } from '@/ads/banner';
 import type { PageName } from '@/navigation/page_names';
 import { usePushPage } from '@/navigation/use_push_page';
 import { buttonLabelLine, colors, fonts } from '@/theme/theme';
 import { Page } from '@/ui/page';
 import { Gap } from '@/ui/page_column';
+import { RaisedButton } from '@/ui/raised_button';
 import { managementOnly } from './management_session';
 
 const ENTRIES: readonly { label: string; page: PageName; testID: string }[] = [
@@ -21,9 +21,9 @@ export const ManagementHome = managementOnly(function ManagementHome() {
       <ScrollView contentContainerStyle={styles.column}>
         {ENTRIES.map(({ label, page, testID }) => (
           <View key={page} style={styles.entry}>
-            <Button testID={testID} mode="contained" labelStyle={styles.label} onPress={() => pushPage(page)}>
+            <RaisedButton testID={testID} labelStyle={styles.label} onPress={() => pushPage(page)}>
               {label}
-            </Button>
+            </RaisedButton>
           </View>
         ))}
         <Gap height={10} />

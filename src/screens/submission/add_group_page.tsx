@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 import { submissions } from '@/api/submissions';
 import { useTranslate } from '@/i18n/language_provider';
 import type { TranslationKey } from '@/i18n/translation_table';
@@ -9,6 +8,7 @@ import { buttonLabelLine, colors, fonts } from '@/theme/theme';
 import { RightToLeft } from '@/ui/layout_direction';
 import { MessageDialog } from '@/ui/message_dialog';
 import { Gap } from '@/ui/page_column';
+import { RaisedButton } from '@/ui/raised_button';
 import { GroupForm } from './group_form';
 
 function numberedKeys(prefix: 'Type' | 'Country', count: number): TranslationKey[] {
@@ -77,16 +77,15 @@ export function AddGroupPage() {
             <Text style={styles.line}>{translate('AddPageMessage3')}</Text>
           </View>
           <Gap height={10} />
-          <Button
+          <RaisedButton
             testID="add-group-thanks-done"
-            mode="contained"
             style={styles.button}
             contentStyle={styles.buttonContent}
             labelStyle={styles.buttonLabel}
             onPress={closeThanks}
           >
             {translate('AddPageButton2')}
-          </Button>
+          </RaisedButton>
           <Gap height={20} />
         </RightToLeft>
       </MessageDialog>

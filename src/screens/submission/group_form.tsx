@@ -1,12 +1,12 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { Button } from 'react-native-paper';
 import { Banner } from '@/ads/banner';
 import type { GroupSubmissionClient } from '@/api/submission_request';
 import { buttonLabelLine, colors, fonts, rtlStart } from '@/theme/theme';
 import { OneLineField } from '@/ui/one_line_field';
 import { Page } from '@/ui/page';
 import { Gap } from '@/ui/page_column';
+import { RaisedButton } from '@/ui/raised_button';
 import { usePageSignal } from '@/ui/use_page_signal';
 import { ChoiceSelector } from './choice_selector';
 import { submitGroup } from './submit_group';
@@ -128,15 +128,14 @@ export function GroupForm({
           onChangeText={setLink}
         />
         <Gap height={20} />
-        <Button
+        <RaisedButton
           testID="add-group-button"
-          mode="contained"
           style={styles.button}
           labelStyle={styles.buttonLabel}
           onPress={sendDraft}
         >
           {texts.button}
-        </Button>
+        </RaisedButton>
         <Gap height={10} />
         <Banner unit="bannerAdUnitId2" size="MEDIUM_RECTANGLE" />
         <Gap height={10} />
