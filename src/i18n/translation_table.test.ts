@@ -267,11 +267,38 @@ describe('terms across keys, in Arabic, Chinese and Turkish', () => {
     expect(text(tag, 'UpdateText2')).toContain(`${open}${text(tag, 'UpdateButton')}${close}`);
   });
 
-  it('Arabic: each topic page title holds the words of its tile', () => {
+  // Whether a page's title holds the words of the tile that opens it, in each language's grammar.
+  const holdsTileWords: [Tag, (tile: string, title: string) => boolean][] = [
     // The article (ال, also after و) comes and goes with the phrase: compare the words without it.
-    const bare = (phrase: string) => phrase.replace(/(^|\s)(و?)ال/g, '$1$2');
-    const differing = TOPIC_TITLES.filter(
-      (key, i) => !bare(text('AR', key)).includes(bare(text('AR', `GroupType${i + 1}`))),
+    ['AR', (tile, title) => bare(title).includes(bare(tile))],
+    ['zh_cn', (tile, title) => title.includes(tile)],
+    // Before "grupları" a plural noun stands in the singular ("Kurslar", "Kurs grupları"): each word of the
+    // tile, without its plural ending, begins a word of the title.
+    [
+      'tr',
+      (tile, title) => {
+        const words = title.toLocaleLowerCase('tr').split(/[\s,]+/);
+        return tile
+          .toLocaleLowerCase('tr')
+          .split(/\s+/)
+          .every((word) => words.some((titleWord) => titleWord.startsWith(word.replace(/l[ae]r$/, ''))));
+      },
+    ],
+  ];
+  function bare(phrase: string): string {
+    return phrase.replace(/(^|\s)(و?)ال/g, '$1$2');
+  }
+
+  /** Each topic list and region menu, as [the key of the tile that opens it, the key of its title]. */
+  const TILED_PAGES: [tile: string, title: string][] = [
+    ...topicRows.map((row): [string, string] => [row.tile.label, titleKeyOf(row)]),
+    [sellAndBuyTopicTile.label, 'SellAndBuyTittle'],
+    ...regions.map((region): [string, string] => [region.card.label, region.title]),
+  ];
+
+  it.each(holdsTileWords)('%s: each topic list and region menu is titled with the words of its tile', (tag, holds) => {
+    const differing = TILED_PAGES.filter(([tile, title]) => !holds(text(tag, tile), text(tag, title))).map(
+      ([tile, title]) => `${text(tag, tile)} → ${text(tag, title)}`,
     );
     expect(differing).toEqual([]);
   });
@@ -281,7 +308,7 @@ describe('terms across keys, in Arabic, Chinese and Turkish', () => {
     expect(text('AR', 'InfoText2')).not.toContain('Quorvel');
   });
 
-  it.each([
+  const SENTENCES = [
     'InfoText1',
     'InfoText2',
     'InfoText3',
@@ -289,9 +316,24 @@ describe('terms across keys, in Arabic, Chinese and Turkish', () => {
     'AddPageMessage2',
     'UpdateText1',
     'UpdateText2',
-  ])('Chinese %s ends with its full stop', (key) => {
-    expect(text('zh_cn', key)).toMatch(/。$/);
+  ];
+  it.each([
+    ['AR', '.'],
+    ['zh_cn', '。'],
+    ['tr', '.'],
+  ] as [Tag, string][])('%s: each paragraph ends with its full stop %p', (tag, stop) => {
+    expect(SENTENCES.filter((key) => !text(tag, key).endsWith(stop))).toEqual([]);
   });
+
+  it.each([
+    ['zh_cn', '提交'],
+    ['tr', 'gönderildi'],
+  ] as [Tag, string][])(
+    '%s: the success dialog says the group was submitted (%p), since it is listed only after review',
+    (tag, submitted) => {
+      expect(text(tag, 'AddPageMessage1')).toContain(submitted);
+    },
+  );
 
   it.each(['AR', 'zh_cn', 'tr'] as Tag[])('%s: each drawer entry uses the words of the page it opens', (tag) => {
     expect(text(tag, 'DrawerListTile1')).toBe(text(tag, 'GroupTypesTittle'));
