@@ -50,7 +50,10 @@ async function paintedAt(page: Page, point: { x: number; y: number }): Promise<s
       for (const element of document.elementsFromPoint(x, y).reverse()) {
         // "rgb(r, g, b)" or "rgba(r, g, b, a)"; written without destructuring, which the test's
         // compiler would turn into a helper that the page does not have.
-        const parts = getComputedStyle(element).backgroundColor.match(/[\d.]+/g)?.map(Number) ?? [];
+        const parts =
+          getComputedStyle(element)
+            .backgroundColor.match(/[\d.]+/g)
+            ?.map(Number) ?? [];
         if (parts.length < 3) continue;
         const alpha = parts.length > 3 ? parts[3] : 1;
         for (let i = 0; i < 3; i++) painted[i] = painted[i] * (1 - alpha) + parts[i] * alpha;
