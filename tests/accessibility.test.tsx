@@ -1,6 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { AccessibilityInfo, Text } from 'react-native';
 import { GroupEntry } from '@/directory/list_page/group_entry';
 import { ContinentCard } from '@/directory/menus/continent_card';
 import { PictureTile } from '@/directory/menus/picture_tile';
@@ -9,10 +9,14 @@ import { ARABIC, CHINESE, ENGLISH, TURKISH } from '@/i18n/localization';
 import { AR } from '@/i18n/translations/ar';
 import { en_US } from '@/i18n/translations/en_US';
 import { MainPage } from '@/screens/home/main_page';
+import { closeManagementSession, openManagementSession } from '@/screens/management/management_session';
+import { OperatorAddGroupPage } from '@/screens/management/operator_add_page';
+import { AddGroupPage } from '@/screens/submission/add_group_page';
 import { GroupForm } from '@/screens/submission/group_form';
 import { Page } from '@/ui/page';
 import { languageRemote } from '@test_support/jest/language_switch';
 import { renderPage } from '@test_support/jest/render_page';
+import { submissionFetch, textAnswer } from '@test_support/jest/submission_fetch';
 
 jest.mock('@/directory/menus/topic_menus', () => {
   const { Text } = jest.requireActual('react-native');
@@ -172,6 +176,69 @@ describe('the add form for the screen reader', () => {
     expect(screen.getByRole('button', { name: 'Group type: Sports' })).toBeTruthy();
     expect(invalid()).toEqual([false, true]);
   });
+});
+
+describe('a choice missing from an add form', () => {
+  const session = {};
+  beforeEach(() => openManagementSession(session));
+  afterEach(() => {
+    closeManagementSession(session);
+    jest.restoreAllMocks();
+  });
+
+  const OPERATOR_NOTES = ['نوع المجموعة: يرجى الاختيار', 'الدولة: يرجى الاختيار'] as const;
+
+  it.each([
+    [
+      'the public form in English',
+      AddGroupPage,
+      ENGLISH,
+      ['Group type: please choose one', 'Country: please choose one'],
+    ],
+    ['the public form in Arabic', AddGroupPage, ARABIC, OPERATOR_NOTES],
+    ['the public form in Chinese', AddGroupPage, CHINESE, ['群组类型：请选择', '国家：请选择']],
+    [
+      'the public form in Turkish',
+      AddGroupPage,
+      TURKISH,
+      ['Grup türü: lütfen birini seçin', 'Ülke: lütfen birini seçin'],
+    ],
+    ['the operator’s form, Arabic in any language', OperatorAddGroupPage, TURKISH, OPERATOR_NOTES],
+  ])(
+    '%s: each is described, announced, and the first takes the focus',
+    async (_, Form, locale, [typeNote, countryNote]) => {
+      submissionFetch({ CREATE_TABLE: () => textAnswer(200, 'success') });
+      const announced = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+      const focused = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => undefined);
+      renderPage(withRemote(Form));
+      act(() => applyLocale(locale));
+      const selector = (id: string) => screen.getByTestId(id);
+      const hints = () =>
+        ['group-type-selector', 'group-country-selector'].map((id) => selector(id).props.accessibilityHint);
+      expect(hints()).toEqual([undefined, undefined]);
+      announced.mockClear();
+      focused.mockClear();
+
+      await act(async () => fireEvent.press(screen.getByTestId('add-group-button')));
+      expect(hints()).toEqual([typeNote, countryNote]);
+      expect(announced.mock.calls).toEqual([[typeNote], [countryNote]]);
+      expect(focused.mock.calls).toEqual([
+        [expect.objectContaining({ props: expect.objectContaining({ testID: 'group-type-selector' }) }), 'focus'],
+      ]);
+
+      // With the type chosen, a further tap reports the country alone, and focus goes there.
+      fireEvent.press(selector('group-type-selector'));
+      fireEvent.press(within(screen.getByTestId('group-type-selector-list')).getAllByRole('option')[0]);
+      announced.mockClear();
+      focused.mockClear();
+      await act(async () => fireEvent.press(screen.getByTestId('add-group-button')));
+      expect(hints()).toEqual([undefined, countryNote]);
+      expect(announced.mock.calls).toEqual([[countryNote]]);
+      expect(focused.mock.calls).toEqual([
+        [expect.objectContaining({ props: expect.objectContaining({ testID: 'group-country-selector' }) }), 'focus'],
+      ]);
+    },
+  );
 });
 
 describe('the document language', () => {

@@ -16,6 +16,8 @@ export interface AccessibilityLabels {
   readonly loading: string;
   /** What a list that has arrived holds. */
   readonly groups: (count: number) => string;
+  /** Why a form is not sent: the choice under this hint has not been made. */
+  readonly notChosen: (hint: string) => string;
 }
 
 /** Arabic counts take the dual for two, the plural from three to ten, the singular from eleven on. */
@@ -33,6 +35,7 @@ const LABELS: Readonly<Record<string, AccessibilityLabels>> = {
     back: 'Back',
     loading: 'Loading',
     groups: (count) => (count === 1 ? '1 group' : `${count} groups`),
+    notChosen: (hint) => `${hint}: please choose one`,
   },
   ar: {
     menu: 'القائمة',
@@ -40,6 +43,7 @@ const LABELS: Readonly<Record<string, AccessibilityLabels>> = {
     back: 'رجوع',
     loading: 'جارٍ التحميل',
     groups: arabicGroups,
+    notChosen: (hint) => `${hint}: يرجى الاختيار`,
   },
   zh: {
     menu: '菜单',
@@ -47,6 +51,7 @@ const LABELS: Readonly<Record<string, AccessibilityLabels>> = {
     back: '返回',
     loading: '正在加载',
     groups: (count) => `${count} 个群组`,
+    notChosen: (hint) => `${hint}：请选择`,
   },
   tr: {
     menu: 'Menü',
@@ -54,11 +59,16 @@ const LABELS: Readonly<Record<string, AccessibilityLabels>> = {
     back: 'Geri',
     loading: 'Yükleniyor',
     groups: (count) => `${count} grup`,
+    notChosen: (hint) => `${hint}: lütfen birini seçin`,
   },
 };
 
-/** The labels in the current language; the page redraws whenever the language changes. */
-export function useAccessibilityLabels(): AccessibilityLabels {
+/**
+ * The labels in the current language, or in `language` (a tag such as "ar")
+ * on a page whose texts are fixed in it; the page redraws whenever the
+ * language changes.
+ */
+export function useAccessibilityLabels(language?: string): AccessibilityLabels {
   useLanguage();
-  return LABELS[languageTag(currentLocale() ?? ENGLISH)] ?? LABELS.en;
+  return LABELS[language ?? languageTag(currentLocale() ?? ENGLISH)] ?? LABELS.en;
 }

@@ -10,7 +10,7 @@ function renderSelector(value: string | null, onChoose = jest.fn()) {
         choices={['Oman', 'Qatar', 'Yemen']}
         value={value}
         onChoose={onChoose}
-        missing={false}
+        missing={null}
         testID="selector"
       />
     </PaperProvider>,

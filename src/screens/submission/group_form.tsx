@@ -1,7 +1,10 @@
-import { useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, type View } from 'react-native';
 import { Banner } from '@/ads/banner';
 import type { GroupSubmissionClient } from '@/api/submission_request';
+import { useAccessibilityLabels } from '@/i18n/accessibility_labels';
+import { announce } from '@/platform/announce';
+import { moveFocus } from '@/platform/focus';
 import { buttonLabelLine, colors, fonts, rtlStart } from '@/theme/theme';
 import { OneLineField } from '@/ui/one_line_field';
 import { Page } from '@/ui/page';
@@ -30,7 +33,9 @@ export interface GroupFormTexts {
  * empties each of the two fields that still holds the text sent (the choices
  * stay) and calls `onAdded`. Its requests go out with the page's signal:
  * closing the page aborts those still open, and nothing of them is kept.
- * `children` stand over the page (the success dialog or snack bar).
+ * A tap with a choice missing marks each missing one, says which they are
+ * and moves focus to the first, so that a screen reader hears what the red
+ * frames show. `children` stand over the page (the success dialog or snack bar).
  */
 export function GroupForm({
   texts,
@@ -60,6 +65,25 @@ export function GroupForm({
   const [link, setLink] = useState('');
   /** Set by the first tap: from then on a choice not made is marked. */
   const [tapped, setTapped] = useState(false);
+  /** Counts the taps that found a choice missing; each is reported once the marks are drawn. */
+  const [missingTaps, setMissingTaps] = useState(0);
+  const { notChosen } = useAccessibilityLabels(language);
+  const typeSelector = useRef<View>(null);
+  const countrySelector = useRef<View>(null);
+  const missingNote = (value: string | null, hint: string) => (tapped && value === null ? notChosen(hint) : null);
+
+  const reportMissing = useEffectEvent(() => {
+    const missing = [
+      { hint: texts.typeHint, value: selectedType, view: typeSelector },
+      { hint: texts.countryHint, value: selectedCountry, view: countrySelector },
+    ].filter(({ value }) => value === null);
+    if (missing.length === 0) return;
+    moveFocus(missing[0].view.current, true);
+    for (const { hint } of missing) announce(notChosen(hint));
+  });
+  useEffect(() => {
+    if (missingTaps > 0) reportMissing();
+  }, [missingTaps]);
   const pageSignal = usePageSignal();
   // A ref, not state: a second tap in the same frame must already see it.
   const inFlight = useRef(false);
@@ -73,6 +97,7 @@ export function GroupForm({
   const sendDraft = () => {
     setTapped(true);
     if (inFlight.current) return;
+    if (selectedType === null || selectedCountry === null) setMissingTaps((taps) => taps + 1);
     inFlight.current = true;
     const draft = { name, type: selectedType, country: selectedCountry, link };
     const signal = pageSignal();
@@ -102,21 +127,23 @@ export function GroupForm({
         />
         <Gap height={20} />
         <ChoiceSelector
+          ref={typeSelector}
           testID="group-type-selector"
           hint={texts.typeHint}
           choices={typeList}
           value={selectedType}
           onChoose={setSelectedType}
-          missing={tapped && selectedType === null}
+          missing={missingNote(selectedType, texts.typeHint)}
         />
         <Gap height={20} />
         <ChoiceSelector
+          ref={countrySelector}
           testID="group-country-selector"
           hint={texts.countryHint}
           choices={countryList}
           value={selectedCountry}
           onChoose={setSelectedCountry}
-          missing={tapped && selectedCountry === null}
+          missing={missingNote(selectedCountry, texts.countryHint)}
         />
         <Gap height={20} />
         <OneLineField
