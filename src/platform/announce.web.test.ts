@@ -1,0 +1,27 @@
+/**
+ * @jest-environment jsdom
+ */
+import { announce } from './announce.web';
+
+const lines = () =>
+  [...(document.querySelector('[role="status"][aria-live="polite"]')?.children ?? [])].map((line) => line.textContent);
+
+describe('announcing in the browser', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('says texts given in the same moment together, in order, and a later one alone', () => {
+    announce('تم حذف Cairo Foodies');
+    announce('2 groups');
+    // The region exists before its text changes, so that a screen reader knows it.
+    expect(lines()).toEqual([]);
+    jest.advanceTimersByTime(100);
+    expect(lines()).toEqual(['تم حذف Cairo Foodies', '2 groups']);
+
+    announce('Country: please choose one');
+    expect(lines()).toEqual([]);
+    jest.advanceTimersByTime(100);
+    expect(lines()).toEqual(['Country: please choose one']);
+    expect(document.querySelectorAll('[role="status"]')).toHaveLength(1);
+  });
+});
