@@ -53,12 +53,34 @@ const WARM_UP_GROUPS = 2000;
 
 const groups = (count: number) => Array.from({ length: count }, (_, i) => sampleGroup(i + 1));
 
-const PAGES = {
+/**
+ * Other web exports of the app to measure beside this one, in the same
+ * rounds, for an A/B of a change: BENCH_BUILDS="name=directory@port,...".
+ * Each is served on its port and its page is named by its name.
+ */
+interface OtherBuild {
+  readonly name: string;
+  readonly directory: string;
+  readonly port: number;
+  readonly url: string;
+}
+const OTHER_BUILDS: OtherBuild[] = (process.env.BENCH_BUILDS ?? '')
+  .split(',')
+  .filter((entry: string) => entry !== '')
+  .map((entry: string) => {
+    const found = /^([^=]+)=(.+)@(\d+)$/.exec(entry);
+    if (found === null) throw new Error(`BENCH_BUILDS: "${entry}" is not name=directory@port`);
+    const [, name, directory, port] = found;
+    return { name, directory, port: Number(port), url: `http://127.0.0.1:${port}` };
+  });
+
+const PAGES: Record<string, string> = {
   app: `${WEB_URL}${ADDRESS}`,
+  ...Object.fromEntries(OTHER_BUILDS.map((build) => [build.name, `${build.url}${ADDRESS}`])),
   floor: `${BENCH_URL}/floor`,
   'plain DOM': `${BENCH_URL}/plain-dom`,
-} as const;
-type PageName = keyof typeof PAGES;
+};
+const APP_PAGES = ['app', ...OTHER_BUILDS.map((build) => build.name)];
 
 const body = (request: IncomingMessage) =>
   new Promise<string>((resolve) => {
@@ -87,7 +109,7 @@ function startBenchPages(probe: string, checkBundle: string, onReport: (timeline
 }
 
 interface Measured {
-  readonly page: PageName;
+  readonly page: string;
   readonly count: number;
   readonly devTools: boolean;
   readonly loads: Load[];
@@ -98,8 +120,14 @@ async function main() {
   let nextReport: ((timeline: Timeline) => void) | null = null;
   const report = () => new Promise<Timeline>((resolve) => (nextReport = resolve));
   const probe = probeScript(ENDPOINT.path, `${BENCH_URL}${REPORT_PATH}`);
-  const server = await startDirectoryServer({ port: DIRECTORY_PORT, allowedOrigins: [WEB_URL, BENCH_URL] });
+  const server = await startDirectoryServer({
+    port: DIRECTORY_PORT,
+    allowedOrigins: [WEB_URL, BENCH_URL, ...OTHER_BUILDS.map((build) => build.url)],
+  });
   const host = await serveStatic(BUILD_DIR, WEB_PORT, (html) => withProbe(html, probe));
+  const otherHosts = await Promise.all(
+    OTHER_BUILDS.map((build) => serveStatic(build.directory, build.port, (html) => withProbe(html, probe))),
+  );
   const pages = await startBenchPages(probe, await floorCheckBundle(), (timeline) => nextReport?.(timeline));
   const browser = await launchBrowser();
   const measured: Measured[] = [];
@@ -107,7 +135,7 @@ async function main() {
     for (const devTools of [true, false]) {
       for (const count of COUNTS) {
         server.setGroups(ENDPOINT.path, groups(count));
-        const names = (devTools ? ['app', 'floor', 'plain DOM'] : ['app', 'floor']) as PageName[];
+        const names = [...APP_PAGES, 'floor', ...(devTools ? ['plain DOM'] : [])];
         const runs = names.map((page) => ({ page, count, devTools, loads: [] as Load[] }));
         // Pages take turns within each round, so the machine's changing load falls on all alike.
         for (let round = 0; round < RUNS; round++) {
@@ -135,14 +163,14 @@ async function main() {
     await printPageLife(browser, server);
   } finally {
     await browser.close();
-    await new Promise((resolve) => host.close(resolve));
+    for (const other of [host, ...otherHosts]) await new Promise((resolve) => other.close(resolve));
     await new Promise((resolve) => pages.close(resolve));
     await server.close();
   }
   printBundles();
 }
 
-const find = (measured: Measured[], page: PageName, count: number, devTools: boolean) =>
+const find = (measured: Measured[], page: string, count: number, devTools: boolean) =>
   measured.find((run) => run.page === page && run.count === count && run.devTools === devTools);
 
 const ms = (value: number) => `${value.toLocaleString('en', { maximumFractionDigits: 0 })} ms`;
@@ -152,7 +180,7 @@ const answerToPaintMedian = (run: Measured | undefined) =>
 function printFirstRows(measured: Measured[]) {
   const rows: string[][] = [];
   for (const count of COUNTS) {
-    for (const page of ['app', 'floor', 'plain DOM'] as PageName[]) {
+    for (const page of [...APP_PAGES, 'floor', 'plain DOM']) {
       const withDevTools = answerToPaintMedian(find(measured, page, count, true));
       const floor = answerToPaintMedian(find(measured, 'floor', count, true));
       const bare = find(measured, page, count, false);
@@ -185,30 +213,33 @@ function printFirstRows(measured: Measured[]) {
   );
 }
 
-function printSteps(measured: Measured[]) {
-  const count = COUNTS[COUNTS.length - 1];
-  const columns = [
-    find(measured, 'app', count, true)!,
-    find(measured, 'app', count, false)!,
-    find(measured, 'floor', count, true)!,
-    find(measured, 'floor', count, false)!,
-  ];
-  const durations = columns.map((run) => run.loads.map((load) => stepDurations(load.timeline, run.page === 'app')));
+/** The step medians of each page's loads at one count, DevTools attached and not, as table columns. */
+function stepColumns(measured: Measured[], pages: string[], count: number) {
+  const columns = pages.flatMap((page) => [find(measured, page, count, true)!, find(measured, page, count, false)!]);
+  const durations = columns.map((run) =>
+    run.loads.map((load) => stepDurations(load.timeline, APP_PAGES.includes(run.page))),
+  );
   const rows = STEPS.map((step, index) => [
     step.name,
     ...columns.map((run, column) =>
-      step.appOnly && run.page !== 'app' ? '–' : ms(median(durations[column].map((load) => load[index]))),
+      step.appOnly && !APP_PAGES.includes(run.page) ? '–' : ms(median(durations[column].map((load) => load[index]))),
     ),
   ]);
   rows.push(['answer to first rows painted', ...columns.map((run) => ms(answerToPaintMedian(run)))]);
-  const header = [
-    'step',
-    'app, DevTools attached',
-    'app, no DevTools client',
-    'floor, DevTools attached',
-    'floor, no DevTools client',
-  ];
-  console.log(`\nSteps at ${count.toLocaleString('en')} groups (medians of ${RUNS}):\n` + table(header, rows));
+  const header = ['step', ...pages.flatMap((page) => [`${page}, DevTools attached`, `${page}, no DevTools client`])];
+  return { durations, text: table(header, rows) };
+}
+
+function printSteps(measured: Measured[]) {
+  const count = COUNTS[COUNTS.length - 1];
+  const { durations, text } = stepColumns(measured, ['app', 'floor'], count);
+  console.log(`\nSteps at ${count.toLocaleString('en')} groups (medians of ${RUNS}):\n` + text);
+  if (OTHER_BUILDS.length > 0) {
+    for (const other of COUNTS) {
+      const builds = stepColumns(measured, APP_PAGES, other).text;
+      console.log(`\nThe builds' steps at ${other.toLocaleString('en')} groups (medians of ${RUNS}):\n` + builds);
+    }
+  }
   const faster = appFasterThanFloor(durations);
   console.log(
     faster.length === 0
