@@ -1,7 +1,7 @@
 import type { ReactNode, Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { colors, fonts, rtlStart } from '@/theme/theme';
-import { JOIN_CARD_WIDTH, JoinCard } from './join_card';
+import { JOIN_CARD_HEIGHT, JOIN_CARD_WIDTH, JoinCard } from './join_card';
 import { RowSurface } from './row_surface';
 
 /**
@@ -52,27 +52,38 @@ export function GroupEntry({
       </View>
     </View>
   );
+  const lineParts = (
+    <>
+      {controls === undefined ? (
+        namePart
+      ) : (
+        <View style={styles.nameAndControls}>
+          {namePart}
+          {controls}
+        </View>
+      )}
+      <View style={styles.joinPart}>
+        <View style={styles.line}>
+          <Text aria-hidden allowFontScaling={false} style={styles.pin}>
+            {PIN}
+          </Text>
+          <Text style={styles.countryText}>{country}</Text>
+        </View>
+        <JoinCard label={joinLabel} groupName={name} onPress={onJoin} />
+      </View>
+    </>
+  );
+  // Without a footer the row is its line: one view fewer in each of a list's rows.
+  if (footer === undefined) {
+    return (
+      <RowSurface style={styles.rowLine} testID={testID}>
+        {lineParts}
+      </RowSurface>
+    );
+  }
   return (
     <RowSurface style={styles.row} testID={testID}>
-      <View style={styles.entryLine}>
-        {controls === undefined ? (
-          namePart
-        ) : (
-          <View style={styles.nameAndControls}>
-            {namePart}
-            {controls}
-          </View>
-        )}
-        <View style={styles.joinPart}>
-          <View style={styles.line}>
-            <Text aria-hidden allowFontScaling={false} style={styles.pin}>
-              {PIN}
-            </Text>
-            <Text style={styles.countryText}>{country}</Text>
-          </View>
-          <JoinCard label={joinLabel} groupName={name} onPress={onJoin} />
-        </View>
-      </View>
+      <View style={styles.entryLine}>{lineParts}</View>
       {footer}
     </RowSurface>
   );
@@ -90,23 +101,32 @@ export const CONTROLS_WIDTH = 48;
 /** The name and type, before they give way to a line of their own. */
 const NAME_PART_MIN = 120;
 
+const ROW_MARGIN = 2;
+const ROW_PADDING = 8;
+/** No row is lower than its margins, its padding and the join card, whatever its texts. */
+export const GROUP_ENTRY_LEAST_HEIGHT = 2 * ROW_MARGIN + 2 * ROW_PADDING + JOIN_CARD_HEIGHT;
+
 /** The join card and the pin before the country. */
 const JOIN_PART_MIN = JOIN_CARD_WIDTH + 30;
 
+const rowLook = {
+  marginVertical: ROW_MARGIN,
+  backgroundColor: colors.groupSurface,
+  elevation: 1,
+  shadowColor: colors.shadow,
+  shadowOpacity: 0.15,
+  shadowRadius: 1,
+  shadowOffset: { width: 0, height: 1 },
+  padding: ROW_PADDING,
+} as const;
+// Where the line is too narrow for both parts (a large text size), the join part goes below the name.
+const lineLayout = { flexDirection: 'row', flexWrap: 'wrap', rowGap: 8, alignItems: 'center' } as const;
+
 const styles = StyleSheet.create({
-  row: {
-    marginVertical: 2,
-    backgroundColor: colors.groupSurface,
-    elevation: 1,
-    shadowColor: colors.shadow,
-    shadowOpacity: 0.15,
-    shadowRadius: 1,
-    shadowOffset: { width: 0, height: 1 },
-    padding: 8,
-  },
+  row: rowLook,
+  rowLine: { ...rowLook, ...lineLayout },
+  entryLine: { ...lineLayout, alignSelf: 'stretch' },
   line: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
-  // Where the line is too narrow for both parts (a large text size), the join part goes below the name.
-  entryLine: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 8, alignItems: 'center', alignSelf: 'stretch' },
   namePart: { flex: 3, minWidth: NAME_PART_MIN, paddingHorizontal: 16 },
   // Drawn in reverse so that the controls, which follow the name, stand before it. The pair takes the
   // controls' width and the name part's three fifths of what remains, as the two side by side would.

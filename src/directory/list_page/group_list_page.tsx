@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Image, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 import { Banner } from '@/ads/banner';
 import { groupListService } from '@/api/list_service';
 import type { ListPageRow } from '@/directory/catalog/list_page_row';
@@ -8,12 +8,10 @@ import { currentLocale } from '@/i18n/localization';
 import { markStep } from '@/lib/diagnostics';
 import { Page } from '@/ui/page';
 import { GroupRow } from './group_row';
-import { listItems, type ListItem } from './list_items';
+import { firstScreenCount, listItems, PICTURE_ASPECT_RATIO, type ListItem } from './list_items';
 import { RefreshableList } from './refreshable_list';
 import { useFetchedList } from './use_fetched_list';
 
-/** A phone's screen and a little more: two banners and ten rows or so. */
-const FIRST_SCREEN_ITEMS = 12;
 /** Screens of rows kept rendered around the visible one, once the first is painted. */
 const WINDOW_SCREENS = 5;
 
@@ -25,6 +23,7 @@ export function GroupListPage({ row }: { row: ListPageRow }) {
   const { getAllGroupsInfo } = useMemo(() => groupListService(row.endpoint), [row.endpoint]);
   const [groups, refetchGroups] = useFetchedList(getAllGroupsInfo);
   const [pageLocale] = useState(currentLocale);
+  const screen = useWindowDimensions();
 
   const items = useMemo(() => {
     if (groups.length === 0) return [];
@@ -33,6 +32,7 @@ export function GroupListPage({ row }: { row: ListPageRow }) {
     markStep('list items built');
     return built;
   }, [row, groups.length]);
+  const firstWindow = useMemo(() => firstScreenCount(items, screen), [items, screen]);
 
   const renderItem: ListRenderItem<ListItem> = useCallback(
     ({ item }) => {
@@ -71,7 +71,7 @@ export function GroupListPage({ row }: { row: ListPageRow }) {
         data={items}
         renderItem={renderItem}
         keyExtractor={itemKey}
-        initialNumToRender={FIRST_SCREEN_ITEMS}
+        initialNumToRender={firstWindow}
         windowSize={WINDOW_SCREENS}
         onRefresh={refetchGroups}
       />
@@ -80,6 +80,6 @@ export function GroupListPage({ row }: { row: ListPageRow }) {
 }
 
 const styles = StyleSheet.create({
-  pictureFrame: { width: '100%', aspectRatio: 3 },
+  pictureFrame: { width: '100%', aspectRatio: PICTURE_ASPECT_RATIO },
   picture: { width: '100%', height: '100%' },
 });

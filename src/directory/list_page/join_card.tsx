@@ -4,6 +4,7 @@ import { colors, fonts } from '@/theme/theme';
 import { useSinglePress } from '@/ui/use_single_press';
 
 export const JOIN_CARD_WIDTH = 130;
+export const JOIN_CARD_HEIGHT = 40;
 
 /**
  * The green "Join" card with the WhatsApp logo (brand glyph U+F232). The
@@ -45,7 +46,13 @@ const styles = StyleSheet.create({
     elevation: 1,
     alignSelf: 'center',
   },
-  box: { width: JOIN_CARD_WIDTH, height: 40, borderRadius: 3, flexDirection: 'row', alignItems: 'center' },
+  box: {
+    width: JOIN_CARD_WIDTH,
+    height: JOIN_CARD_HEIGHT,
+    borderRadius: 3,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   // A square as high as the box, the logo in its middle; the box centres it up and down.
   logo: { width: 40, textAlign: 'center', fontSize: 24, color: colors.onColor, fontFamily: 'FontAwesome5Free-Brand' },
   label: {

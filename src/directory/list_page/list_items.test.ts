@@ -1,6 +1,6 @@
 import type { ListPageLayout } from '@/directory/catalog/list_page_row';
 import { arabSellAndBuyRows } from '@/directory/catalog/sell_and_buy';
-import { listItems } from './list_items';
+import { firstScreenCount, listItems } from './list_items';
 
 const standard: ListPageLayout = {};
 
@@ -49,5 +49,28 @@ describe('listItems', () => {
   it('keeps every key unique for thousands of rows', () => {
     const keys = listItems(standard, 5000).map((item) => item.key);
     expect(new Set(keys).size).toBe(keys.length);
+  });
+});
+
+describe('firstScreenCount', () => {
+  // A row is at least 60 high (margins 4, padding 16, join card 40), a row with a banner 310, a large banner 100,
+  // the header picture a third of the width.
+  it.each<[string, ListPageLayout, number, { width: number; height: number }, number]>([
+    // 3 + 310 + 5 × 60 = 613 < 915; the next row with its banner reaches 923.
+    ['a tall phone', standard, 100, { width: 412, height: 915 }, 8],
+    // 3 + 310 + 4 × 60 = 553 < 560; one more row reaches 613.
+    ['a short phone', standard, 100, { width: 360, height: 560 }, 7],
+    // 3 + 310 = 313 reaches 300.
+    ['a screen lower than a banner', standard, 100, { width: 412, height: 300 }, 2],
+    // 10 + 137.3 + 310 + 3 × 60 = 637.3 < 640; one more row reaches 697.3.
+    ['a header picture', { header: { picture: 1 } }, 100, { width: 412, height: 640 }, 7],
+    // 3 + 100 + 310 + 5 × 60 = 713 < 800; the next row with its banner reaches 1,023.
+    ['a large banner first', { header: 'largeBanner' }, 100, { width: 412, height: 800 }, 9],
+    // Every item: 3 + 310 + 60 + 10 + 250 + 10 + 250 = 893.
+    ['a list shorter than the screen', standard, 2, { width: 412, height: 915 }, 7],
+    ['no groups yet', standard, 0, { width: 412, height: 915 }, 0],
+  ])('%s', (_, layout, count, screen, expected) => {
+    const items = count === 0 ? [] : listItems(layout, count);
+    expect(firstScreenCount(items, screen)).toBe(expected);
   });
 });

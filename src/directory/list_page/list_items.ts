@@ -1,7 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 import type { BannerUnit } from '@/ads/ads_manager';
-import type { BannerSize } from '@/ads/banner_size';
+import { BANNER_DIMENSIONS, type BannerSize } from '@/ads/banner_size';
 import type { ListPageLayout } from '@/directory/catalog/list_page_row';
+import { GROUP_ENTRY_LEAST_HEIGHT } from './group_entry';
 
 /** One item of a list page's single virtualised list. */
 export type ListItem =
@@ -40,4 +41,35 @@ export function listItems(layout: ListPageLayout, count: number): ListItem[] {
   if (layout.after !== undefined) items.push(gap('gap-3', 10));
   if (layout.after === 'thirdBanner') items.push(banner('banner-3', 'bannerAdUnitId'));
   return items;
+}
+
+/** The header picture's frame: three times as wide as it is high. */
+export const PICTURE_ASPECT_RATIO = 3;
+
+/** The least height an item can take on a screen `width` wide: a row with the shortest texts. */
+function leastHeight(item: ListItem, width: number): number {
+  switch (item.kind) {
+    case 'gap':
+      return item.height;
+    case 'picture':
+      return width / PICTURE_ASPECT_RATIO;
+    case 'banner':
+      return BANNER_DIMENSIONS[item.size].height;
+    case 'row':
+      return GROUP_ENTRY_LEAST_HEIGHT + (item.withBanner ? BANNER_DIMENSIONS.MEDIUM_RECTANGLE.height : 0);
+  }
+}
+
+/**
+ * How many items from the top fill a screen of this size even if every row
+ * has the shortest texts: the list's first window, and no more, so an
+ * answer's first paint waits for no row below the screen.
+ */
+export function firstScreenCount(items: readonly ListItem[], screen: { width: number; height: number }): number {
+  let filled = 0;
+  for (let count = 0; count < items.length; count++) {
+    if (filled >= screen.height) return count;
+    filled += leastHeight(items[count], screen.width);
+  }
+  return items.length;
 }
