@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, type TextInput } from 'react-native';
 import { startAdService } from '@/ads/ad_service';
 import { printLine } from '@/lib/diagnostics';
 import { usePushPage } from '@/navigation/use_push_page';
+import { CredentialsForm } from '@/platform/credentials_form';
 import { Page } from '@/ui/page';
 import { Gap } from '@/ui/page_column';
 import { RaisedButton } from '@/ui/raised_button';
@@ -37,29 +38,31 @@ export function ManagementLoginPage() {
     <Page title="  " spokenTitle="تسجيل الدخول" language="ar" titleSize={16} testID="login-page">
       <ScrollView bounces={false} overScrollMode="never" keyboardShouldPersistTaps="handled">
         <Gap height={150} />
-        <OutlinedField
-          testID="login-name-field"
-          label="الإيميل"
-          value={loginName}
-          onChangeText={setLoginName}
-          autoComplete="username"
-          onSubmitEditing={() => passwordField.current?.focus()}
-        />
-        <Gap height={20} />
-        <OutlinedField
-          ref={passwordField}
-          testID="login-password-field"
-          label="كلمة السر"
-          value={password}
-          onChangeText={setPassword}
-          secureTextEntry
-          autoComplete="current-password"
-          onSubmitEditing={enter}
-        />
-        <Gap height={20} />
-        <RaisedButton testID="login-enter-button" style={styles.button} onPress={enter}>
-          دخول
-        </RaisedButton>
+        <CredentialsForm>
+          <OutlinedField
+            testID="login-name-field"
+            label="الإيميل"
+            value={loginName}
+            onChangeText={setLoginName}
+            autoComplete="username"
+            onSubmitEditing={() => passwordField.current?.focus()}
+          />
+          <Gap height={20} />
+          <OutlinedField
+            ref={passwordField}
+            testID="login-password-field"
+            label="كلمة السر"
+            value={password}
+            onChangeText={setPassword}
+            secureTextEntry
+            autoComplete="current-password"
+            onSubmitEditing={enter}
+          />
+          <Gap height={20} />
+          <RaisedButton testID="login-enter-button" style={styles.button} onPress={enter}>
+            دخول
+          </RaisedButton>
+        </CredentialsForm>
       </ScrollView>
     </Page>
   );
