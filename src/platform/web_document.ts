@@ -12,6 +12,6 @@ export function installFocusRing(): void {}
 
 export function keepSwipesInThePage(): void {}
 
-export function installReducedMotion(): void {}
+export function setDocumentMotion(_reduced: boolean): void {}
 
 export function installBoldCjkFallback(): void {}

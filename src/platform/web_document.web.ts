@@ -20,12 +20,13 @@ function installStyle(id: string, css: string): void {
 }
 
 /**
- * With less motion asked for, nothing slides or fades by a transition (the
- * drawer and its overlay): states change at once. Animations, such as the
- * spinner's turn, go on.
+ * With less motion asked for (the app's motion switch), nothing slides or
+ * fades by a transition (the drawer and its overlay): states change at once.
+ * Animations, such as the spinner's turn, go on.
  */
-export function installReducedMotion(): void {
-  installStyle('reduced-motion', '@media (prefers-reduced-motion: reduce) { * { transition: none !important; } }');
+export function setDocumentMotion(reduced: boolean): void {
+  installStyle('reduced-motion', '[data-reduced-motion] * { transition: none !important; }');
+  document.documentElement.toggleAttribute('data-reduced-motion', reduced);
 }
 
 /**

@@ -2,6 +2,7 @@ import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
 import { Cairo_400Regular, Cairo_700Bold, useFonts } from '@expo-google-fonts/cairo';
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
+import { useEffect, useMemo } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -10,17 +11,22 @@ import { linking } from '@/navigation/linking';
 import {
   installBoldCjkFallback,
   installFocusRing,
-  installReducedMotion,
   keepSwipesInThePage,
+  setDocumentMotion,
 } from '@/platform/web_document';
 import { colors, fonts } from '@/theme/theme';
+import { useReducedMotion } from '@/ui/use_reduced_motion';
 import { RootStack } from './root_stack';
 import { StartDelay } from './start_delay';
 
-const paperTheme = {
-  ...MD3LightTheme,
-  colors: { ...MD3LightTheme.colors, primary: colors.toolkitPrimary },
-};
+/** The toolkit's look; with less motion asked for, its animations (the snack bar's) take no time. */
+function paperTheme(reducedMotion: boolean) {
+  return {
+    ...MD3LightTheme,
+    colors: { ...MD3LightTheme.colors, primary: colors.toolkitPrimary },
+    animation: { ...MD3LightTheme.animation, scale: reducedMotion ? 0 : MD3LightTheme.animation.scale },
+  };
+}
 const navigationTheme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, background: colors.page },
@@ -40,6 +46,9 @@ export function NavigationFrame() {
 
 /** The app's root: fonts, gestures, safe areas, the toolkit's theme, the language service. */
 export function App() {
+  const reducedMotion = useReducedMotion();
+  const theme = useMemo(() => paperTheme(reducedMotion), [reducedMotion]);
+  useEffect(() => setDocumentMotion(reducedMotion), [reducedMotion]);
   // The icon fonts too: an icon draws nothing until its font is loaded, and a
   // list's first rows would otherwise wait for the join card's logo font.
   const [fontsLoaded, fontError] = useFonts({
@@ -52,7 +61,7 @@ export function App() {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
-        <PaperProvider theme={paperTheme}>
+        <PaperProvider theme={theme}>
           <LanguageProvider>
             <NavigationFrame />
           </LanguageProvider>
@@ -65,7 +74,6 @@ export function App() {
 export function main(): void {
   installFocusRing();
   keepSwipesInThePage();
-  installReducedMotion();
   installBoldCjkFallback();
   registerRootComponent(App);
 }

@@ -49,6 +49,9 @@ export function LiveTabs({ tabs, look, testID }: { tabs: readonly LiveTab[]; loo
   const [swiping, setSwiping] = useState(false);
   const [swipeHeld, setSwipeHeld] = useState(false);
   const routes = useMemo(() => tabs.map(({ key, title }) => ({ key, title })), [tabs]);
+  // With less motion asked for, a chosen tab shows at once, without a slide,
+  // and a scrollable bar stands at once where its chosen tab shows.
+  const reducedMotion = useReducedMotion();
 
   const show = useCallback((next: number) => {
     setSwiping(false);
@@ -96,6 +99,7 @@ export function LiveTabs({ tabs, look, testID }: { tabs: readonly LiveTab[]; loo
         scrollEnabled={look.scrollable}
         bounces={look.bounces}
         overScrollMode={look.bounces ? 'auto' : 'never'}
+        animationEnabled={!reducedMotion}
         style={look.style}
         tabStyle={[look.tabStyle, mirror.tab]}
         indicatorStyle={look.indicatorStyle}
@@ -112,8 +116,6 @@ export function LiveTabs({ tabs, look, testID }: { tabs: readonly LiveTab[]; loo
     </BarFrame>
   );
 
-  // With less motion asked for, a chosen tab shows at once, without a slide.
-  const reducedMotion = useReducedMotion();
   return (
     <TabsFrame>
       <HoldOuterSwipe.Provider value={setSwipeHeld}>

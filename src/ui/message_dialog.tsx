@@ -1,13 +1,15 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Surface, useTheme } from 'react-native-paper';
+import { useReducedMotion } from './use_reduced_motion';
 
 /**
  * A modal dialog over a dimmed page, named by `label`. The screen reader
  * and the keyboard stay inside it while it shows (on the web, focus moves to
  * its first control and returns where it was when it closes); a tap on the
  * dimmed page, the back action or Escape dismisses it. The dimmed page is
- * no control of its own: it is not read out and takes no focus.
+ * no control of its own: it is not read out and takes no focus. It fades in
+ * and out, unless less motion is asked for.
  */
 export function MessageDialog({
   visible,
@@ -29,11 +31,12 @@ export function MessageDialog({
   children: ReactNode;
 }) {
   const theme = useTheme();
+  const reducedMotion = useReducedMotion();
   return (
     <Modal
       visible={visible}
       transparent
-      animationType="fade"
+      animationType={reducedMotion ? 'none' : 'fade'}
       onRequestClose={onDismiss}
       aria-label={label}
       aria-describedby={describedBy}

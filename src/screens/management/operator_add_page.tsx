@@ -5,6 +5,7 @@ import { Snackbar } from 'react-native-paper';
 import { operatorSubmissions } from '@/api/operator_submissions';
 import { GroupForm } from '@/screens/submission/group_form';
 import { colors } from '@/theme/theme';
+import { useReducedMotion } from '@/ui/use_reduced_motion';
 import { managementOnly } from './management_session';
 
 const TEXTS = {
@@ -78,6 +79,9 @@ export const OperatorAddGroupPage = managementOnly(function OperatorAddGroupPage
   // Each success shows a snack bar of its own.
   const [added, setAdded] = useState(0);
   const [snackShown, setSnackShown] = useState(false);
+  // The snack bar grows and fades in from its first frame on; with less
+  // motion asked for, it stands there whole at once.
+  const snackStyle = [styles.snack, useReducedMotion() && styles.snackWhole];
   return (
     <GroupForm
       testID="add-group-control-page"
@@ -97,7 +101,7 @@ export const OperatorAddGroupPage = managementOnly(function OperatorAddGroupPage
         testID="group-added-snack"
         visible={snackShown}
         onDismiss={() => setSnackShown(false)}
-        style={styles.snack}
+        style={snackStyle}
       >
         <View style={styles.snackLine}>
           <MaterialIcons name="thumb-up" size={20} color={colors.onColor} />
@@ -111,6 +115,7 @@ export const OperatorAddGroupPage = managementOnly(function OperatorAddGroupPage
 
 const styles = StyleSheet.create({
   snack: { backgroundColor: colors.snackBar },
+  snackWhole: { opacity: 1, transform: [{ scale: 1 }] },
   snackLine: { flexDirection: 'row', alignItems: 'center' },
   snackGap: { width: 8 },
   snackText: { color: colors.onColor },
