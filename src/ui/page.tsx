@@ -11,6 +11,13 @@ const WithinPage = createContext(false);
 export const PageView = createContext<View | null>(null);
 
 /**
+ * How far up from its foot a page lies under something drawn over it (the
+ * bottom bar's raised circle): what stands over the page (an open list) keeps
+ * clear of it.
+ */
+export const PageFootCover = createContext(0);
+
+/**
  * A screen's frame: white, right to left whatever the language, with an
  * optional title bar. Only the splash screen and the bottom bar run left to
  * right, and they do not use it. The outermost page is the screen's main

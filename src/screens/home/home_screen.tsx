@@ -9,6 +9,7 @@ import { LanguagePage } from '@/screens/about/language_page';
 import { AddGroupPage } from '@/screens/submission/add_group_page';
 import { colors } from '@/theme/theme';
 import { BOTTOM_BAR_RAISE, BottomBar } from '@/ui/bottom_bar';
+import { PageFootCover } from '@/ui/page';
 import { MainPage } from './main_page';
 
 interface HomeEntry {
@@ -56,7 +57,9 @@ export function HomeBody() {
     <View style={styles.screen} testID="home-page">
       <View style={[styles.content, landscape && styles.clearOfRaise]}>
         <ReportModalOpen.Provider value={setModalOpen}>
-          <Selected />
+          <PageFootCover.Provider value={landscape ? 0 : BOTTOM_BAR_RAISE}>
+            <Selected />
+          </PageFootCover.Provider>
         </ReportModalOpen.Provider>
       </View>
       <BottomBar

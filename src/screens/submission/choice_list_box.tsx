@@ -6,13 +6,7 @@ import { colors, rtlStart } from '@/theme/theme';
 import { RightToLeft } from '@/ui/layout_direction';
 import { PageLayer } from '@/ui/page_layer';
 import { listBoxKey, TYPE_AHEAD_MS } from './list_box_keys';
-
-/** Where the open list stands on the screen: below its selector, as wide as it. Unknown, it stays unseen. */
-export interface ListPlace {
-  readonly left: number;
-  readonly top: number;
-  readonly width: number;
-}
+import { LIST_PADDING, OPTION_HEIGHT, type ListPlace } from './list_place';
 
 /**
  * The open list of a choice selector: a list box of options over the page,
@@ -34,6 +28,7 @@ interface ListBoxProps {
   label: string;
   choices: readonly string[];
   value: string | null;
+  /** Where the list stands; unknown, it stays unseen. */
   place: ListPlace | null;
   onClose: (choice: string | null, giveFocusBack: boolean) => void;
   testID: string;
@@ -74,7 +69,7 @@ function ListBoxOverPage({ label, choices, value, place, onClose, testID }: List
         onStartShouldSetResponder={() => true}
         onResponderRelease={() => onClose(null, true)}
       />
-      <RightToLeft ref={list} style={[styles.list, place ?? styles.unplaced]}>
+      <RightToLeft ref={list} testID={`${testID}-open-list`} style={[styles.list, place ?? styles.unplaced]}>
         <ScrollView style={styles.entries}>
           <View testID={`${testID}-list`} {...LIST_BOX} aria-label={label}>
             {choices.map((choice, index) => (
@@ -102,13 +97,6 @@ function ListBoxOverPage({ label, choices, value, place, onClose, testID }: List
 /** React Native names no list box role; the browser and the screen reader know it. */
 const LIST_BOX = { role: 'listbox' } as unknown as ViewProps;
 
-/**
- * The open list scrolls within six entries' height, so that it always fits
- * beside its frame, whatever the number of choices.
- */
-const OPTION_HEIGHT = 48;
-const ENTRIES_HEIGHT = 6 * OPTION_HEIGHT;
-
 const styles = StyleSheet.create({
   list: {
     position: 'absolute',
@@ -119,10 +107,11 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.3,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },
-    paddingVertical: 8,
+    paddingVertical: LIST_PADDING,
   },
   unplaced: { opacity: 0 },
-  entries: { maxHeight: ENTRIES_HEIGHT },
+  // The list's height is its place's: the options scroll within it.
+  entries: { flex: 1 },
   option: { minHeight: OPTION_HEIGHT, justifyContent: 'center', paddingHorizontal: 12 },
   optionLit: { backgroundColor: colors.listHighlight },
   optionText: { ...rtlStart, fontSize: 16, color: colors.text },

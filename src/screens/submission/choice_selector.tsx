@@ -1,19 +1,46 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useCallback, useId, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Pressable, StyleSheet, Text, type View } from 'react-native';
+import { useCallback, useContext, useEffect, useId, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, type View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useHardwareBack } from '@/navigation/use_hardware_back';
 import { returnFocus } from '@/platform/focus';
 import { colors, rtlStart } from '@/theme/theme';
-import { ChoiceListBox, type ListPlace } from './choice_list_box';
+import { PageFootCover, PageView } from '@/ui/page';
+import { ChoiceListBox } from './choice_list_box';
+import { placeList, type ListPlace, type Room } from './list_place';
+
+/**
+ * Finds, in window coordinates, the room an open list may cover: the page
+ * around the selector, clear of the system bars and of what is drawn over the
+ * page's foot; the whole window outside a page.
+ */
+function useListRoom(): (found: (room: Room) => void) => void {
+  const page = useContext(PageView);
+  const footCover = useContext(PageFootCover);
+  const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
+  return useCallback(
+    (found) => {
+      const screen = { top: insets.top, bottom: window.height - insets.bottom };
+      if (page === null) return found(screen);
+      page.measureInWindow((_left, top, _width, height) =>
+        found({ top: Math.max(top, screen.top), bottom: Math.min(top + height - footCover, screen.bottom) }),
+      );
+    },
+    [page, footCover, insets.top, insets.bottom, window.height],
+  );
+}
 
 /**
  * A drop-down selector in a rounded black frame: shows the hint until a
  * choice is made, then the chosen text. Each entry's value is its own text.
  * The frame turns red while `missing` asks the user to make a choice; the
  * selector is then marked invalid for the screen reader too, and described
- * by that text, which is not shown (the red frame is what the eye gets). The open
- * list hangs below the frame, as wide as it; focus comes back to the frame
- * when the list closes by a choice or by Escape.
+ * by that text, which is not shown (the red frame is what the eye gets). The
+ * open list hangs below the frame, as wide as it, or stands above it where
+ * the room below is short, and moves with the frame when the window changes
+ * (the phone turned); focus comes back to the frame when the list closes by a
+ * choice or by Escape.
  */
 export function ChoiceSelector({
   hint,
@@ -40,10 +67,19 @@ export function ChoiceSelector({
   const [open, setOpen] = useState(false);
   /** Where the open list stands, once the frame has been measured. */
   const [place, setPlace] = useState<ListPlace | null>(null);
-  const openList = () => {
-    setOpen(true);
-    frame.current?.measureInWindow((left, top, width, height) => setPlace({ left, top: top + height, width }));
-  };
+  const findRoom = useListRoom();
+  const { width: windowWidth, height: windowHeight } = useWindowDimensions();
+  const count = choices.length;
+  const placeOpenList = useCallback(() => {
+    frame.current?.measureInWindow((left, top, width, height) =>
+      findRoom((room) => setPlace(placeList({ left, top, width, height }, room, count))),
+    );
+  }, [findRoom, count]);
+  // Placed when it opens, and again whenever the window's size changes while it is open.
+  useEffect(() => {
+    if (open) placeOpenList();
+  }, [open, placeOpenList, windowWidth, windowHeight]);
+  const openList = () => setOpen(true);
   const close = useCallback(
     (choice: string | null, giveFocusBack: boolean) => {
       setOpen(false);
@@ -72,6 +108,8 @@ export function ChoiceSelector({
         aria-expanded={open}
         style={[styles.frame, missing !== null && styles.missing]}
         onPress={openList}
+        // A phone's layout settles after the window has changed: the list follows the frame there.
+        onLayout={open ? placeOpenList : undefined}
       >
         <Text style={[styles.text, value === null && styles.hint]} numberOfLines={1}>
           {value ?? hint}
