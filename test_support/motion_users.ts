@@ -34,6 +34,7 @@ const MOTION = [
   /\bscroll(To|ToEnd|ToIndex|ToOffset|IntoView)\(/,
   /\bcreate(NativeStack|Drawer)Navigator\b/,
   /<PaperProvider\b/,
+  /<Snackbar\b/,
   /\bsetInterval\(/,
 ];
 
