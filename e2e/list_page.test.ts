@@ -1,6 +1,6 @@
 import { useWebApp } from '@test_support/browser/app';
 import { eventually } from '@test_support/browser/eventually';
-import { shown, shownTitle, tapTile } from '@test_support/browser/locators';
+import { goBack, shown, shownTitle, tapTile } from '@test_support/browser/locators';
 import { tap } from '@test_support/browser/taps';
 import { findListEndpoint } from '../dev/server/endpoints';
 import { sampleGroups } from '../dev/server/sample_groups';
@@ -45,6 +45,32 @@ describe('the Central Africa page', () => {
         'Length: 13',
       ]),
     );
+  });
+
+  it('tells the screen reader how many groups came, through a polite live region there from the start', async () => {
+    const { page } = app;
+    await app.openHome();
+    const region = page.locator('#announcements');
+    await expect(region.getAttribute('aria-live')).resolves.toBe('polite');
+    await expect(region.getAttribute('role')).resolves.toBe('status');
+    await expect(region.textContent()).resolves.toBe('');
+    // Every message the region comes to hold, in order.
+    await region.evaluate((element) => {
+      const said: string[] = [];
+      (window as unknown as { __said: string[] }).__said = said;
+      new MutationObserver(() => {
+        if (element.textContent !== '') said.push(element.textContent ?? '');
+      }).observe(element, { childList: true, subtree: true, characterData: true });
+    });
+    const said = () => page.evaluate(() => (window as unknown as { __said: string[] }).__said);
+    await tap(page.getByTestId('main-tabs-bar').getByRole('tab').nth(1));
+    await tapTile(page, 'Continents4');
+    await tapTile(page, 'AfricanCountries4');
+    await eventually(async () => expect(await said()).toEqual(['13 groups']));
+    // The page opened again brings as many groups: they are said again.
+    await goBack(page);
+    await tapTile(page, 'AfricanCountries4');
+    await eventually(async () => expect(await said()).toEqual(['13 groups', '13 groups']));
   });
 
   it('prints its answer and its length only once its rows are on the page', async () => {

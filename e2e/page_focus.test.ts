@@ -55,6 +55,24 @@ describe('focus and titles across page changes', () => {
     await titleBecomes(page, text('AddPageTittle'));
   });
 
+  it('after a language change from the bar, names the document in it at once and keeps the focus on the page', async () => {
+    const { page } = app;
+    const arabic = TranslationTable.keys().AR;
+    await app.openHome();
+    await tap(page.getByTestId('bottom-bar-entry-2'));
+    await shown(page, 'change-language-page').waitFor();
+    await tabTo(page, 'language-card-ar');
+    await page.keyboard.press('Enter');
+    // The splash screen shows again: it names the document in Arabic and holds the focus the card had.
+    await titleBecomes(page, arabic.SplashScreenText);
+    await focusLandsOn(page, 'splash-slogan-spoken');
+    await expect(page.getByTestId('splash-screen').count()).resolves.toBe(1);
+    // Then the new home screen takes both.
+    await page.getByTestId('splash-screen').waitFor({ state: 'detached', timeout: 10000 });
+    await focusLandsOn(page, `heading: ${arabic.MainPageTittle}`);
+    await titleBecomes(page, arabic.MainPageTittle);
+  });
+
   it('moves focus to a new page’s heading and back to the tile that opened it', async () => {
     const { page } = app;
     await app.openHome();

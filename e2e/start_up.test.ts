@@ -18,6 +18,20 @@ describe('start-up', () => {
     await expect(page.getByTestId('splash-screen').count()).resolves.toBe(0);
   });
 
+  it('hands the screen reader its slogan as one text, not letter by letter', async () => {
+    const { page } = app;
+    await page.goto(WEB_URL);
+    await page.getByTestId('splash-screen').waitFor({ state: 'visible' });
+    const chromium = await page.context().newCDPSession(page);
+    const { nodes } = (await chromium.send('Accessibility.getFullAXTree')) as {
+      nodes: { ignored: boolean; role?: { value: string }; name?: { value: string } }[];
+    };
+    const texts = nodes
+      .filter((node) => !node.ignored && node.role?.value === 'StaticText')
+      .map((node) => node.name?.value);
+    expect(texts).toEqual(['Thousands of groups in one place']);
+  });
+
   it('prints "Tap Event" for each tap on the slogan', async () => {
     const { page } = app;
     await page.goto(WEB_URL);

@@ -244,7 +244,9 @@ describe('management', () => {
     };
     await fillForm(group);
     await tap(shown(page, 'add-group-button'));
-    await page.getByText('تم اضافة المنشور', { exact: true }).waitFor();
+    await shown(page, 'group-added-snack').getByText('تم اضافة المنشور', { exact: true }).waitFor();
+    // The screen reader hears it, in Arabic, from the live region that was there before it.
+    await page.locator('#announcements [lang="ar"]').getByText('تم اضافة المنشور', { exact: true }).waitFor();
     expect(received()).toEqual([
       [OPERATOR_PATH, { action: 'CREATE_TABLE' }],
       [

@@ -1,6 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
-import { focusedControl, moveFocus, returnFocus, type FocusedControl } from '@/platform/focus';
+import { useLanguage } from '@/i18n/language_provider';
+import { focusIsLost, focusedControl, moveFocus, returnFocus, type FocusedControl } from '@/platform/focus';
 import { setDocumentTitle } from '@/platform/web_document';
 import { StackPlaceContext } from './page_titles';
 import { PushedContext } from './pushed_context';
@@ -33,11 +34,15 @@ function usePageShown(): boolean {
  * While its page is shown, the document carries the page's title. A pushed
  * page moves focus to its heading when it first shows; a page that shows
  * again after the one above it was popped returns focus to the control that
- * pushed it.
+ * pushed it. After a change of language the stack's root is drawn anew (the
+ * splash screen, then a new home screen) and the control that held the focus
+ * is gone with the page it stood on: the root page that comes in its place
+ * takes the focus on its heading.
  */
 export function usePageFocus(title: string, heading: { readonly current: object | null }): void {
   const routeKey = useContext(StackPlaceContext)?.routeKey;
   const pushed = useContext(PushedContext);
+  const { generation } = useLanguage();
   const shown = usePageShown();
   const shownBefore = useRef(false);
 
@@ -50,7 +55,10 @@ export function usePageFocus(title: string, heading: { readonly current: object 
     const opener = routeKey === undefined ? undefined : openers.get(routeKey);
     if (routeKey !== undefined) openers.delete(routeKey);
     const returned = opener !== undefined && returnFocus(opener);
-    if (!returned && pushed && !shownBefore.current) moveFocus(heading.current);
+    const redrawnRoot = !pushed && generation > 0 && focusIsLost();
+    if (!returned && (pushed || redrawnRoot) && !shownBefore.current) moveFocus(heading.current);
     shownBefore.current = true;
+    // The language's generation is read when the page first shows; its change alone moves nothing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [shown, routeKey, pushed, heading]);
 }

@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { announce } from './announce.web';
+import { announce, installAnnouncer } from './announce.web';
 
 const lines = () =>
   [...(document.querySelector('[role="status"][aria-live="polite"]')?.children ?? [])].map((line) => line.textContent);
@@ -23,5 +23,19 @@ describe('announcing in the browser', () => {
     jest.advanceTimersByTime(100);
     expect(lines()).toEqual(['Country: please choose one']);
     expect(document.querySelectorAll('[role="status"]')).toHaveLength(1);
+  });
+
+  it('says the same words again as a change of the region, each message in its own language', () => {
+    installAnnouncer();
+    for (const text of ['13 groups', '13 groups']) {
+      announce(text);
+      expect(lines()).toEqual([]);
+      jest.advanceTimersByTime(100);
+      expect(lines()).toEqual([text]);
+    }
+    announce('تم نسخ الرابط', 'ar');
+    jest.advanceTimersByTime(100);
+    expect(lines()).toEqual(['تم نسخ الرابط']);
+    expect(document.querySelector('[role="status"] > [lang="ar"]')?.textContent).toBe('تم نسخ الرابط');
   });
 });

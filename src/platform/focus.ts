@@ -24,6 +24,11 @@ export function moveFocus(view: object | null, _reveal = false): void {
   if (view !== null) AccessibilityInfo.sendAccessibilityEvent(view as never, 'focus');
 }
 
+/** Whether the focus has been lost; a phone's screen reader keeps its own, and does not tell. */
+export function focusIsLost(): boolean {
+  return false;
+}
+
 /** Whether the focus is within a view; a phone does not tell. */
 export function focusIsWithin(_view: object | null): boolean {
   return false;

@@ -33,6 +33,14 @@ export function moveFocus(view: object | null, reveal = false): void {
   view.focus({ preventScroll: !reveal });
 }
 
+/**
+ * Whether the focus has been lost: nothing holds it, as when the control that
+ * held it has left the page.
+ */
+export function focusIsLost(): boolean {
+  return document.activeElement === null || document.activeElement === document.body;
+}
+
 /** Whether the focus is within a view. */
 export function focusIsWithin(view: object | null): boolean {
   return view instanceof Node && view.contains(document.activeElement);

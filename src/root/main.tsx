@@ -8,6 +8,7 @@ import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { LanguageProvider } from '@/i18n/language_provider';
 import { linking } from '@/navigation/linking';
+import { installAnnouncer } from '@/platform/announce';
 import {
   installBoldCjkFallback,
   installFocusRing,
@@ -75,5 +76,6 @@ export function main(): void {
   installFocusRing();
   keepSwipesInThePage();
   installBoldCjkFallback();
+  installAnnouncer();
   registerRootComponent(App);
 }

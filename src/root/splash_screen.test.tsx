@@ -23,7 +23,9 @@ const BAND = ['rgba(255,255,255,0.7)', 'rgba(255,255,255,0.3)', '#FFFFFF', '#000
 
 /** The slogan's characters with their colours, as they stand on screen from left to right. */
 function sloganOnScreen(mirrored: boolean) {
-  const characters = (screen.getByTestId('splash-slogan').children as ReactTestInstance[]).map((text) => ({
+  const characters = (
+    screen.getByTestId('splash-slogan', { includeHiddenElements: true }).children as ReactTestInstance[]
+  ).map((text) => ({
     character: text.props.children as string,
     color: StyleSheet.flatten<TextStyle>(text.props.style)?.color as string | undefined,
   }));
@@ -114,7 +116,7 @@ describe('SplashScreen', () => {
       </LanguageProvider>,
       { wrapper: SafeArea },
     );
-    fireEvent.press(screen.getByTestId('splash-slogan'));
+    fireEvent.press(screen.getByTestId('splash-slogan', { includeHiddenElements: true }));
     expect(log).toHaveBeenCalledWith('Tap Event');
   });
 });

@@ -1,9 +1,10 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAccessibilityLabels } from '@/i18n/accessibility_labels';
 import { useTranslate } from '@/i18n/language_provider';
 import { printLine } from '@/lib/diagnostics';
+import { usePageFocus } from '@/navigation/page_focus';
 import { colors, fonts } from '@/theme/theme';
 import { LeftToRight } from '@/ui/layout_direction';
 import { RingSpinner } from '@/ui/ring_spinner';
@@ -86,26 +87,44 @@ function sweepColor(x: number, progress: number): string {
   return SWEEP_COLORS[Math.floor(inBand * SWEEP_COLORS.length)];
 }
 
+/**
+ * The slogan, swept letter by letter. Each letter is a text of its own, so the
+ * screen reader is handed the slogan once, whole, in a copy that no one sees
+ * (which also names the document and takes the focus the language card had),
+ * and not the letters.
+ */
 function Slogan() {
   const translate = useTranslate();
   const text = translate('SplashScreenText');
+  const spoken = useRef<Text>(null);
+  usePageFocus(text, spoken);
   const characters = useMemo(() => visibleCharacters(text), [text]);
   const positions = useMemo(() => screenOrder(characters), [characters]);
   const progress = useSweep(characters.length);
   const opacity = progress === null ? 1 : Math.min(1, progress * 10);
   return (
-    <Text testID="splash-slogan" style={[styles.slogan, { opacity }]} onPress={() => printLine('Tap Event')}>
-      {characters.map((character, index) => (
-        <Text
-          key={index}
-          style={
-            progress === null ? null : { color: sweepColor((positions[index] + 0.5) / characters.length, progress) }
-          }
-        >
-          {character}
-        </Text>
-      ))}
-    </Text>
+    <View>
+      <Text ref={spoken} testID="splash-slogan-spoken" style={styles.spokenOnly}>
+        {text}
+      </Text>
+      <Text
+        testID="splash-slogan"
+        aria-hidden
+        style={[styles.slogan, { opacity }]}
+        onPress={() => printLine('Tap Event')}
+      >
+        {characters.map((character, index) => (
+          <Text
+            key={index}
+            style={
+              progress === null ? null : { color: sweepColor((positions[index] + 0.5) / characters.length, progress) }
+            }
+          >
+            {character}
+          </Text>
+        ))}
+      </Text>
+    </View>
   );
 }
 
@@ -146,4 +165,6 @@ const styles = StyleSheet.create({
   lower: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   smallGap: { height: 10 },
   slogan: { color: colors.onColor, fontFamily: fonts.cairoRegular, fontSize: 18, textAlign: 'center' },
+  // Read by the screen reader, drawn nowhere.
+  spokenOnly: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', color: 'transparent' },
 });

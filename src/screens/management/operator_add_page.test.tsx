@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 import { TranslationTable } from '@/i18n/translation_table';
 import { config } from '@/lib/config';
 import { renderPage } from '@test_support/jest/render_page';
@@ -63,6 +64,7 @@ describe('OperatorAddGroup', () => {
       CREATE_TABLE: () => textAnswer(200, 'success'),
       ADD_GROUP: () => textAnswer(200, 'success'),
     });
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
     renderPage(OperatorAddGroupPage);
     expect(screen.getAllByText('إضافة مجموعة')).toHaveLength(2);
     choose('group-type-selector', 'منح');
@@ -70,7 +72,11 @@ describe('OperatorAddGroup', () => {
     fireEvent.changeText(screen.getByTestId('group-name-field'), 'منح دراسية');
     fireEvent.changeText(screen.getByTestId('group-link-field'), 'https://chat.whatsapp.com/s');
     fireEvent.press(screen.getByText('إضافة الآن'));
-    expect(await screen.findByText('تم اضافة المنشور')).toBeTruthy();
+    expect(await screen.findByText('تم اضافة المنشور', { includeHiddenElements: true })).toBeTruthy();
+    // The screen reader hears the message through the app's announcer, not through the snack bar it came with.
+    expect(announce.mock.calls).toEqual([['تم اضافة المنشور']]);
+    expect(screen.queryByText('تم اضافة المنشور', { includeHiddenElements: false })).toBeNull();
+    announce.mockRestore();
     expect(server.sent.map(({ url }) => url)).toEqual([OPERATOR_URL, OPERATOR_URL]);
     expect(server.sent[1].fields).toEqual([
       ['action', 'ADD_GROUP'],
@@ -96,7 +102,7 @@ describe('OperatorAddGroup', () => {
     await act(async () => table.release(200, 'success'));
     await waitFor(() => expect(server.actions()).toEqual(['CREATE_TABLE', 'ADD_GROUP']));
     expect(log).toHaveBeenCalledWith('success to create table');
-    expect(await screen.findByText('تم اضافة المنشور')).toBeTruthy();
+    expect(await screen.findByText('تم اضافة المنشور', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('without a country sends the create-table request to the operator endpoint only', async () => {
@@ -119,7 +125,7 @@ describe('OperatorAddGroup', () => {
     fireEvent.changeText(screen.getByTestId('group-name-field'), 'kept');
     fireEvent.press(screen.getByText('إضافة الآن'));
     await waitFor(() => expect(log).toHaveBeenCalledWith('ADD Group Response: error'));
-    expect(screen.queryByText('تم اضافة المنشور')).toBeNull();
+    expect(screen.queryByText('تم اضافة المنشور', { includeHiddenElements: true })).toBeNull();
     expect(screen.getByTestId('group-name-field').props.value).toBe('kept');
   });
 });

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 import { operatorSubmissions } from '@/api/operator_submissions';
+import { announce } from '@/platform/announce';
 import { GroupForm } from '@/screens/submission/group_form';
 import { colors } from '@/theme/theme';
 import { useReducedMotion } from '@/ui/use_reduced_motion';
@@ -17,6 +18,8 @@ const TEXTS = {
   linkHint: 'رابط المجموعة',
   button: 'إضافة الآن',
 } as const;
+
+const ADDED = 'تم اضافة المنشور';
 
 /** The operator's types: the public form's, in its order, without chat, cooking, social media and films. */
 const TYPE_LIST = [
@@ -94,6 +97,9 @@ export const OperatorAddGroupPage = managementOnly(function OperatorAddGroupPage
       onAdded={() => {
         setAdded((count) => count + 1);
         setSnackShown(true);
+        // The snack bar's own live region comes with its message, too late to be heard: the app's
+        // announcer, there from the start, says it instead.
+        announce(ADDED, 'ar');
       }}
     >
       <Snackbar
@@ -103,10 +109,10 @@ export const OperatorAddGroupPage = managementOnly(function OperatorAddGroupPage
         onDismiss={() => setSnackShown(false)}
         style={snackStyle}
       >
-        <View style={styles.snackLine}>
+        <View style={styles.snackLine} aria-hidden>
           <MaterialIcons name="thumb-up" size={20} color={colors.onColor} />
           <View style={styles.snackGap} />
-          <Text style={styles.snackText}>تم اضافة المنشور</Text>
+          <Text style={styles.snackText}>{ADDED}</Text>
         </View>
       </Snackbar>
     </GroupForm>

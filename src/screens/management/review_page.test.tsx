@@ -74,8 +74,12 @@ describe('SubmissionReview', () => {
     fireEvent.press(within(rows[0]).getByTestId('join-button'));
     fireEvent.press(within(rows[1]).getByTestId('join-button'));
     expect(openURL.mock.calls).toEqual([['https://chat.whatsapp.com/1']]);
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
     fireEvent.press(within(rows[1]).getByTestId('group-link'));
     expect(copyText).toHaveBeenCalledWith('javascript:alert(1)');
+    // Nothing on the screen shows the copy: the screen reader is told.
+    expect(announce).toHaveBeenLastCalledWith('تم نسخ الرابط');
+    announce.mockRestore();
     fireEvent.press(within(rows[0]).getByTestId('edit-button'));
     expect(requests.actions()).toEqual(['GET_ALL']);
   });

@@ -45,7 +45,7 @@ export const SubmissionReviewPage = managementOnly(function SubmissionReviewPage
       void submissions.deleteGroup(group.group_id, signal).then((result) => {
         if (signal.aborted || !isSuccess(result)) return;
         leaving.current = { groupId: group.group_id, position };
-        announce(`تم حذف ${group.group_name}`);
+        announce(`تم حذف ${group.group_name}`, 'ar');
         refetchGroups();
         printLine('Delete done');
       });

@@ -3,9 +3,13 @@ import { memo, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SubmittedGroup } from '@/api/submitted_group';
 import { CONTROLS_WIDTH, GroupEntry } from '@/directory/list_page/group_entry';
+import { announce } from '@/platform/announce';
 import { copyText } from '@/platform/clipboard';
 import { openUrl } from '@/platform/url_opener';
 import { colors, fonts } from '@/theme/theme';
+
+/** Said once a group's link is copied: nothing on the screen shows it. */
+const LINK_COPIED = 'تم نسخ الرابط';
 
 /**
  * One submitted group in the review list: edit (which does nothing yet) and
@@ -27,6 +31,10 @@ export const SubmittedGroupRow = memo(function SubmittedGroupRow({
   onNameMounted: (position: number, name: Text | null) => void;
 }) {
   const openGroupLink = () => openUrl(group.group_link);
+  const copyGroupLink = () => {
+    copyText(group.group_link);
+    announce(LINK_COPIED, 'ar');
+  };
   return (
     <GroupEntry
       testID="submitted-group-row"
@@ -56,12 +64,7 @@ export const SubmittedGroupRow = memo(function SubmittedGroupRow({
         </View>
       }
       footer={
-        <Text
-          testID="group-link"
-          accessibilityRole="button"
-          style={styles.link}
-          onPress={() => copyText(group.group_link)}
-        >
+        <Text testID="group-link" accessibilityRole="button" style={styles.link} onPress={copyGroupLink}>
           {group.group_link}
         </Text>
       }
