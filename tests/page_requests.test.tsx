@@ -102,6 +102,8 @@ describe('every request a page starts', () => {
         return found!;
       });
       expect(held.signal.aborted).toBe(false);
+      // What the page was given before it closed (the review list's listing) may still wait to be printed.
+      flushLines();
       const linesBefore = log.mock.calls.length;
       const sentBefore = sent.length;
       view.unmount();
