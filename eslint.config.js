@@ -48,13 +48,15 @@ module.exports = defineConfig([
   },
   {
     // The app reaches the directory server only through api/: its HTTP post,
-    // decoding and record reading stay inside it.
+    // decoding and record reading stay inside it. Icons come from ui/icon,
+    // which keeps them out of every control's name.
     files: ['src/**'],
     ignores: ['src/api/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
+          paths: [{ name: '@expo/vector-icons', message: 'Draw icons with @/ui/icon: they are never part of a name.' }],
           patterns: [
             {
               group: ['@/api/form_post', '@/api/body_decoding', '@/api/json_records', '**/api/form_post'],

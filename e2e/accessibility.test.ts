@@ -70,6 +70,12 @@ async function paintedAt(page: Page, point: { x: number; y: number }): Promise<s
   return last;
 }
 
+/**
+ * Besides every rule axe runs by default, its experimental check that a
+ * control's name holds the words it shows (and no icon font's letter).
+ */
+const EXTRA_RULES = { 'label-content-name-mismatch': { enabled: true } };
+
 /** Findings of these impacts fail; minor ones (best practice) are left to the reviewer. */
 const FAILING_IMPACTS = new Set(['moderate', 'serious', 'critical']);
 
@@ -88,11 +94,25 @@ async function untilTabColoursSettle(page: Page): Promise<void> {
   }
 }
 
+/**
+ * What the browser's accessibility tree says with a letter of an icon font (a
+ * private-use character) in it: a name read out as a glyph, which axe leaves
+ * alone unless the name is the control's label.
+ */
+async function spokenGlyphs(page: Page): Promise<string[]> {
+  const session = await page.context().newCDPSession(page);
+  const { nodes } = await session.send('Accessibility.getFullAXTree');
+  await session.detach();
+  return nodes
+    .filter((node) => !node.ignored && /[\uE000-\uF8FF]/u.test(String(node.name?.value ?? '')))
+    .map((node) => `icon glyph spoken: ${node.role?.value} "${node.name?.value}"`);
+}
+
 /** The findings of impact moderate or above that no exception covers, as "rule: element (colours)". */
 async function seriousFindings(page: Page): Promise<string[]> {
   await untilTabColoursSettle(page);
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const findings: string[] = [];
+  const findings = await spokenGlyphs(page);
+  const { violations } = await new AxeBuilder({ page }).options({ rules: EXTRA_RULES }).analyze();
   for (const violation of violations) {
     if (!FAILING_IMPACTS.has(violation.impact ?? '')) continue;
     for (const node of violation.nodes) {

@@ -1,10 +1,9 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { AccessibilityInfo, Text } from 'react-native';
+import { AccessibilityInfo } from 'react-native';
 import { GroupEntry } from '@/directory/list_page/group_entry';
 import { ContinentCard } from '@/directory/menus/continent_card';
 import { PictureTile } from '@/directory/menus/picture_tile';
-import { languageTag, useTranslate } from '@/i18n/language_provider';
+import { languageTag } from '@/i18n/language_provider';
 import { ARABIC, CHINESE, ENGLISH, TURKISH } from '@/i18n/localization';
 import { AR } from '@/i18n/translations/ar';
 import { en_US } from '@/i18n/translations/en_US';
@@ -13,7 +12,6 @@ import { closeManagementSession, openManagementSession } from '@/screens/managem
 import { OperatorAddGroupPage } from '@/screens/management/operator_add_page';
 import { AddGroupPage } from '@/screens/submission/add_group_page';
 import { GroupForm } from '@/screens/submission/group_form';
-import { Page } from '@/ui/page';
 import { languageRemote } from '@test_support/jest/language_switch';
 import { renderPage } from '@test_support/jest/render_page';
 import { submissionFetch, textAnswer } from '@test_support/jest/submission_fetch';
@@ -24,40 +22,19 @@ jest.mock('@/directory/menus/topic_menus', () => {
 });
 jest.mock('@/directory/menus/continent_menus', () => ({ CountriesTabMenu: () => null, CountriesMenu: () => null }));
 
-const { LanguageRemote, applyLocale, withRemote } = languageRemote();
+const { applyLocale, withRemote } = languageRemote();
 
 /** The root page: the main page, whose language the test switches. */
 const MainInLanguage = withRemote(MainPage);
 
-/** A page pushed above the main page, to read its back arrow's name. */
-function Pushed() {
-  return (
-    <Page title="pushed" testID="pushed-page">
-      {null}
-    </Page>
-  );
-}
-
-/** A root page titled with a translated text, from which `Pushed` is pushed. */
-function BelowInLanguage() {
-  const translate = useTranslate();
-  const navigation = useNavigation();
-  return (
-    <Page title={translate('InfoTittle')} testID="below">
-      <LanguageRemote />
-      <Text onPress={() => navigation.dispatch(StackActions.push('Pushed'))}>push</Text>
-    </Page>
-  );
-}
-
 const LANGUAGES = [
-  ['English', ENGLISH, en_US],
-  ['Arabic', ARABIC, AR],
+  ['English', ENGLISH, en_US, 'Open menu'],
+  ['Arabic', ARABIC, AR, 'فتح القائمة'],
 ] as const;
 
-describe.each(LANGUAGES)('controls read out in %s', (_name, locale, texts) => {
+describe.each(LANGUAGES)('controls read out in %s', (_name, locale, texts, openMenu) => {
   async function renderMain() {
-    renderPage(MainInLanguage, { Pushed });
+    renderPage(MainInLanguage);
     await screen.findByTestId('main-page');
     act(() => applyLocale(locale));
     await screen.findByTestId('main-page');
@@ -65,7 +42,7 @@ describe.each(LANGUAGES)('controls read out in %s', (_name, locale, texts) => {
 
   it('keeps the closed drawer from the screen reader, and the main page while the drawer is open', async () => {
     await renderMain();
-    const drawerButton = screen.getByRole('button', { name: texts.DrawerHeader1, expanded: false });
+    const drawerButton = screen.getByRole('button', { name: openMenu, expanded: false });
     expect(screen.getByTestId('topic-menu')).toBeTruthy();
     expect(screen.queryByRole('button', { name: texts.DrawerListTile1 })).toBeNull();
 
@@ -85,14 +62,6 @@ describe.each(LANGUAGES)('controls read out in %s', (_name, locale, texts) => {
     ] as const) {
       expect(screen.getByRole('button', { name: texts[key] })).toBeTruthy();
     }
-  });
-
-  it('names the back arrow after the page below it, in the current language', async () => {
-    renderPage(BelowInLanguage, { Pushed });
-    act(() => applyLocale(locale));
-    fireEvent.press(await screen.findByText('push'));
-    await screen.findByTestId('pushed-page');
-    expect(screen.getByRole('button', { name: texts.InfoTittle })).toBe(screen.getByTestId('back-button'));
   });
 });
 

@@ -8,10 +8,14 @@ import { ENGLISH, currentLocale } from './localization';
 export interface AccessibilityLabels {
   /** The side drawer. */
   readonly menu: string;
+  /** The button that opens the side drawer. */
+  readonly openMenu: string;
   /** The dimmed page beside the open drawer, which closes it. */
   readonly closeMenu: string;
   /** A back arrow with no page title to name it after. */
   readonly back: string;
+  /** A back arrow, with the title of the page it returns to. */
+  readonly backTo: (title: string) => string;
   /** A progress indicator. */
   readonly loading: string;
   /** What a list that has arrived holds. */
@@ -31,44 +35,58 @@ function arabicGroups(count: number): string {
 const LABELS: Readonly<Record<string, AccessibilityLabels>> = {
   en: {
     menu: 'Menu',
+    openMenu: 'Open menu',
     closeMenu: 'Close menu',
     back: 'Back',
+    backTo: (title) => `Back to ${title}`,
     loading: 'Loading',
     groups: (count) => (count === 1 ? '1 group' : `${count} groups`),
     notChosen: (hint) => `${hint}: please choose one`,
   },
   ar: {
     menu: 'القائمة',
+    openMenu: 'فتح القائمة',
     closeMenu: 'إغلاق القائمة',
     back: 'رجوع',
+    backTo: (title) => `رجوع إلى ${title}`,
     loading: 'جارٍ التحميل',
     groups: arabicGroups,
     notChosen: (hint) => `${hint}: يرجى الاختيار`,
   },
   zh: {
     menu: '菜单',
+    openMenu: '打开菜单',
     closeMenu: '关闭菜单',
     back: '返回',
+    backTo: (title) => `返回${title}`,
     loading: '正在加载',
     groups: (count) => `${count} 个群组`,
     notChosen: (hint) => `${hint}：请选择`,
   },
   tr: {
     menu: 'Menü',
+    openMenu: 'Menüyü aç',
     closeMenu: 'Menüyü kapat',
     back: 'Geri',
+    backTo: (title) => `${title} sayfasına dön`,
     loading: 'Yükleniyor',
     groups: (count) => `${count} grup`,
     notChosen: (hint) => `${hint}: lütfen birini seçin`,
   },
 };
 
+/** The app's language as documents name it ("en", "ar", "zh", "tr"); the page redraws whenever it changes. */
+export function useAppLanguage(): string {
+  useLanguage();
+  return languageTag(currentLocale() ?? ENGLISH);
+}
+
 /**
- * The labels in the current language, or in `language` (a tag such as "ar")
- * on a page whose texts are fixed in it; the page redraws whenever the
+ * The labels in the current language, or in `language`, a page's own where
+ * its texts are fixed whatever the app's; the page redraws whenever the
  * language changes.
  */
 export function useAccessibilityLabels(language?: string): AccessibilityLabels {
-  useLanguage();
-  return LABELS[language ?? languageTag(currentLocale() ?? ENGLISH)] ?? LABELS.en;
+  const appLanguage = useAppLanguage();
+  return LABELS[language ?? appLanguage] ?? LABELS.en;
 }

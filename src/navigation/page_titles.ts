@@ -8,8 +8,14 @@ export interface StackPlace {
 
 export const StackPlaceContext = createContext<StackPlace | null>(null);
 
+/** A page's title and the language it is written in. */
+export interface ShownTitle {
+  readonly title: string;
+  readonly language: string;
+}
+
 /** The title each page on the stack shows, by route key, for the back arrow above it to be named after. */
-const titles = new Map<string, string>();
+const titles = new Map<string, ShownTitle>();
 const listeners = new Set<() => void>();
 
 function subscribe(listener: () => void): () => void {
@@ -17,22 +23,22 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-/** Records the title that the page of this title bar shows. */
-export function useShownTitle(title: string): void {
+/** Records the title that the page of this title bar shows, in its page's language. */
+export function useShownTitle(title: string, language: string): void {
   const place = useContext(StackPlaceContext);
   const routeKey = place?.routeKey;
   useEffect(() => {
     if (routeKey === undefined) return;
-    titles.set(routeKey, title);
+    titles.set(routeKey, { title, language });
     listeners.forEach((listener) => listener());
     return () => {
       titles.delete(routeKey);
     };
-  }, [routeKey, title]);
+  }, [routeKey, title, language]);
 }
 
 /** The title of the page that the back action returns to, once that page has shown it. */
-export function useTitleBelow(): string | undefined {
+export function useTitleBelow(): ShownTitle | undefined {
   const belowKey = useContext(StackPlaceContext)?.belowKey;
   return useSyncExternalStore(subscribe, () => (belowKey === undefined ? undefined : titles.get(belowKey)));
 }

@@ -1,4 +1,3 @@
-import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
 import { Cairo_400Regular, Cairo_700Bold, useFonts } from '@expo-google-fonts/cairo';
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
@@ -16,6 +15,7 @@ import {
   setDocumentMotion,
 } from '@/platform/web_document';
 import { colors, fonts } from '@/theme/theme';
+import { ICON_FONTS } from '@/ui/icon';
 import { useReducedMotion } from '@/ui/use_reduced_motion';
 import { RootStack } from './root_stack';
 import { StartDelay } from './start_delay';
@@ -55,8 +55,7 @@ export function App() {
   const [fontsLoaded, fontError] = useFonts({
     [fonts.cairo]: Cairo_700Bold,
     [fonts.cairoRegular]: Cairo_400Regular,
-    ...FontAwesome5.font,
-    ...MaterialIcons.font,
+    ...ICON_FONTS,
   });
   if (!fontsLoaded && fontError === null) return null;
   return (

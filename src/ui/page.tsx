@@ -57,7 +57,13 @@ export function Page({
       <WithinPage.Provider value>
         <PageView.Provider value={view}>
           {title !== undefined && (
-            <TitleBar title={title} size={titleSize} spokenTitle={spokenTitle} headingRef={headingRef} />
+            <TitleBar
+              title={title}
+              size={titleSize}
+              spokenTitle={spokenTitle}
+              headingRef={headingRef}
+              language={language}
+            />
           )}
           <View style={styles.body}>{children}</View>
         </PageView.Provider>

@@ -1,13 +1,13 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useRef, type ReactNode, type RefObject } from 'react';
 import { Pressable, StyleSheet, View, type Text } from 'react-native';
-import { useAccessibilityLabels } from '@/i18n/accessibility_labels';
+import { useAccessibilityLabels, useAppLanguage } from '@/i18n/accessibility_labels';
 import { usePageFocus } from '@/navigation/page_focus';
 import { useShownTitle, useTitleBelow } from '@/navigation/page_titles';
 import { PushedContext } from '@/navigation/pushed_context';
 import { colors, fonts } from '@/theme/theme';
 import { FittedTitle } from './fitted_title';
+import { MaterialIcon } from './icon';
 import { useTopBarPadding } from './top_bar_padding';
 
 const BAR_HEIGHT = 56;
@@ -15,7 +15,8 @@ const BAR_HEIGHT = 56;
 /**
  * The dark-green title bar with a centred title, shrunk to fit its one line. A
  * page that can be popped gets the back arrow at its start side (the right,
- * pages being right to left), named after the page it returns to.
+ * pages being right to left), named as going back to the page below, in its
+ * own page's language: a page below in another language is not named.
  */
 export function TitleBar({
   title,
@@ -23,6 +24,7 @@ export function TitleBar({
   leading,
   spokenTitle = title,
   headingRef,
+  language,
 }: {
   title: string;
   size?: number;
@@ -32,16 +34,21 @@ export function TitleBar({
   leading?: ReactNode;
   /** The heading, where the page moves focus to it itself. */
   headingRef?: RefObject<Text | null>;
+  /** The page's own language, where its texts are fixed whatever the app's. */
+  language?: string;
 }) {
   const navigation = useContext(NavigationContext);
   const pushed = useContext(PushedContext);
   const canGoBack = leading === undefined && pushed && navigation !== undefined;
   const ownHeading = useRef<Text>(null);
   const heading = headingRef ?? ownHeading;
-  useShownTitle(spokenTitle);
+  const appLanguage = useAppLanguage();
+  const pageLanguage = language ?? appLanguage;
+  useShownTitle(spokenTitle, pageLanguage);
   usePageFocus(spokenTitle, heading);
-  const titleBelow = useTitleBelow();
-  const { back } = useAccessibilityLabels();
+  const below = useTitleBelow();
+  const { back, backTo } = useAccessibilityLabels(pageLanguage);
+  const backName = below?.title.trim() && below.language === pageLanguage ? backTo(below.title) : back;
   const padding = useTopBarPadding();
   return (
     <View testID="title-bar" style={[styles.bar, padding, { minHeight: BAR_HEIGHT + padding.paddingTop }]}>
@@ -49,12 +56,12 @@ export function TitleBar({
         {canGoBack ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={titleBelow?.trim() ? titleBelow : back}
+            accessibilityLabel={backName}
             testID="back-button"
             style={styles.backButton}
             onPress={() => navigation.goBack()}
           >
-            <MaterialIcons name="arrow-forward" size={24} color={colors.onColor} />
+            <MaterialIcon name="arrow-forward" size={24} color={colors.onColor} />
           </Pressable>
         ) : (
           leading

@@ -1,4 +1,3 @@
-import { FontAwesome5 } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { startAdService } from '@/ads/ad_service';
 import { Banner } from '@/ads/banner';
@@ -8,6 +7,7 @@ import { usePushPage } from '@/navigation/use_push_page';
 import { openConfiguredAddress } from '@/platform/url_opener';
 import { colors, fonts, rtlStart } from '@/theme/theme';
 import { CardButton, CardIcon, CardLabel } from '@/ui/card_button';
+import { FontAwesomeIcon } from '@/ui/icon';
 import { Page } from '@/ui/page';
 import { BodyText, Gap, PageColumn } from '@/ui/page_column';
 
@@ -38,7 +38,7 @@ export function AboutPage() {
         </Pressable>
         <CardButton testID="social-page-button" color={colors.facebook} marginHorizontal={10} onPress={openGroupLink}>
           <CardIcon>
-            <FontAwesome5 name="facebook" brand size={24} color={colors.onColor} />
+            <FontAwesomeIcon name="facebook" brand size={24} color={colors.onColor} />
           </CardIcon>
           <CardLabel text={translate('InfoFacebookButton')} letterSpacing={2} />
         </CardButton>

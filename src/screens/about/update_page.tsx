@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { startAdService } from '@/ads/ad_service';
 import { Banner } from '@/ads/banner';
 import { useTranslate } from '@/i18n/language_provider';
@@ -6,6 +5,7 @@ import { config } from '@/lib/config';
 import { openConfiguredAddress } from '@/platform/url_opener';
 import { colors } from '@/theme/theme';
 import { CardButton, CardIcon, CardLabel } from '@/ui/card_button';
+import { MaterialIcon } from '@/ui/icon';
 import { Page } from '@/ui/page';
 import { BodyText, Gap, PageColumn } from '@/ui/page_column';
 
@@ -26,7 +26,7 @@ export function UpdatePage() {
         <Gap height={5} />
         <CardButton testID="update-button" color={colors.primary} marginHorizontal={50} onPress={openGroupLink}>
           <CardIcon>
-            <MaterialIcons name="update" size={24} color={colors.onColor} />
+            <MaterialIcon name="update" size={24} color={colors.onColor} />
           </CardIcon>
           <CardLabel text={translate('UpdateButton')} />
         </CardButton>

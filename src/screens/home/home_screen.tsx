@@ -1,4 +1,3 @@
-import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
 import { useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { startAdService } from '@/ads/ad_service';
@@ -9,6 +8,7 @@ import { LanguagePage } from '@/screens/about/language_page';
 import { AddGroupPage } from '@/screens/submission/add_group_page';
 import { colors } from '@/theme/theme';
 import { BOTTOM_BAR_RAISE, BottomBar } from '@/ui/bottom_bar';
+import { FontAwesomeIcon, MaterialIcon } from '@/ui/icon';
 import { PageFootCover } from '@/ui/page';
 import { MainPage } from './main_page';
 
@@ -23,17 +23,17 @@ const ENTRIES: readonly HomeEntry[] = [
   {
     page: AddGroupPage,
     labelKey: 'HomePageAddPageButton',
-    icon: (size) => <FontAwesome5 name="plus" solid size={size} color={colors.onColor} />,
+    icon: (size) => <FontAwesomeIcon name="plus" solid size={size} color={colors.onColor} />,
   },
   {
     page: MainPage,
     labelKey: 'HomePageMainPageButton',
-    icon: (size) => <MaterialIcons name="home" size={size} color={colors.onColor} />,
+    icon: (size) => <MaterialIcon name="home" size={size} color={colors.onColor} />,
   },
   {
     page: LanguagePage,
     labelKey: 'HomePageChangeLanguageButton',
-    icon: (size) => <MaterialIcons name="translate" size={size} color={colors.onColor} />,
+    icon: (size) => <MaterialIcon name="translate" size={size} color={colors.onColor} />,
   },
 ];
 

@@ -1,4 +1,3 @@
-import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { createContext, useContext, useEffect, useRef, type RefObject } from 'react';
@@ -12,6 +11,7 @@ import type { MainDrawerParamList } from '@/navigation/page_names';
 import { focusIsWithin, returnFocus } from '@/platform/focus';
 import { colors, fonts } from '@/theme/theme';
 import { hiddenFromAssistance } from '@/ui/hidden_from_assistance';
+import { FontAwesomeIcon, MaterialIcon } from '@/ui/icon';
 import { LiveTabs, type LiveTab, type TabBarLook } from '@/ui/live_tabs';
 import { Page } from '@/ui/page';
 import { TitleBar } from '@/ui/title_bar';
@@ -30,9 +30,9 @@ const TAB_BAR_LOOK: TabBarLook = {
 /** The drawer button, where focus returns when the drawer closes. */
 const DrawerButtonRef = createContext<RefObject<View | null>>({ current: null });
 
-/** Named after the drawer's own title, the first text of its header. */
+/** Named for what it does: it opens the menu. */
 function DrawerButton() {
-  const translate = useTranslate();
+  const { openMenu } = useAccessibilityLabels();
   const ref = useContext(DrawerButtonRef);
   const navigation = useNavigation();
   const open = useDrawerStatus() === 'open';
@@ -41,12 +41,12 @@ function DrawerButton() {
       ref={ref}
       testID="drawer-button"
       role="button"
-      aria-label={translate('DrawerHeader1')}
+      aria-label={openMenu}
       aria-expanded={open}
       style={styles.drawerButton}
       onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
     >
-      <FontAwesome5 name="bars" solid size={24} color={colors.onColor} />
+      <FontAwesomeIcon name="bars" solid size={24} color={colors.onColor} />
     </Pressable>
   );
 }
@@ -78,13 +78,13 @@ function MainPageContent() {
     {
       key: 'types',
       title: translate('MainPageGroups'),
-      icon: (color) => <FontAwesome5 name="code-branch" solid size={24} color={color} />,
+      icon: (color) => <FontAwesomeIcon name="code-branch" solid size={24} color={color} />,
       render: () => <TopicsTabMenu />,
     },
     {
       key: 'countries',
       title: translate('MainPageCountries'),
-      icon: (color) => <MaterialIcons name="location-on" size={24} color={color} />,
+      icon: (color) => <MaterialIcon name="location-on" size={24} color={color} />,
       render: () => <CountriesTabMenu />,
     },
   ];

@@ -1,4 +1,3 @@
-import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -12,6 +11,7 @@ import { exitProcess } from '@/platform/process_exit';
 import { shareText } from '@/platform/share_sheet';
 import { colors, fonts, rtlStart } from '@/theme/theme';
 import { hiddenFromAssistance } from '@/ui/hidden_from_assistance';
+import { FontAwesomeIcon, MaterialIcon } from '@/ui/icon';
 import { RightToLeft } from '@/ui/layout_direction';
 import { Gap } from '@/ui/page_column';
 import { useTopBarPadding } from '@/ui/top_bar_padding';
@@ -31,37 +31,37 @@ const ICON_SIZE = 24;
 /** Top to bottom; a divider stands between the first three and the last four. */
 const ENTRIES: readonly DrawerEntry[] = [
   {
-    icon: <FontAwesome5 name="code-branch" solid size={ICON_SIZE} color={colors.frameAccent} />,
+    icon: <FontAwesomeIcon name="code-branch" solid size={ICON_SIZE} color={colors.frameAccent} />,
     labelKey: 'DrawerListTile1',
     action: { push: 'TopicsMenu' },
   },
   {
-    icon: <MaterialIcons name="location-on" size={ICON_SIZE} color={colors.frameAccent} />,
+    icon: <MaterialIcon name="location-on" size={ICON_SIZE} color={colors.frameAccent} />,
     labelKey: 'DrawerListTile2',
     action: { push: 'CountriesMenu' },
   },
   {
-    icon: <MaterialIcons name="add-circle" size={ICON_SIZE} color={colors.frameAccent} />,
+    icon: <MaterialIcon name="add-circle" size={ICON_SIZE} color={colors.frameAccent} />,
     labelKey: 'DrawerListTile3',
     action: { push: 'AddGroup' },
   },
   {
-    icon: <MaterialIcons name="update" size={ICON_SIZE} color={colors.frameAccent} />,
+    icon: <MaterialIcon name="update" size={ICON_SIZE} color={colors.frameAccent} />,
     labelKey: 'DrawerListTile4',
     action: { push: 'Update' },
   },
   {
-    icon: <FontAwesome5 name="info-circle" solid size={ICON_SIZE} color={colors.frameAccent} />,
+    icon: <FontAwesomeIcon name="info-circle" solid size={ICON_SIZE} color={colors.frameAccent} />,
     labelKey: 'DrawerListTile5',
     action: { push: 'About' },
   },
   {
-    icon: <FontAwesome5 name="share-alt-square" solid size={ICON_SIZE} color={colors.frameAccent} />,
+    icon: <FontAwesomeIcon name="share-alt-square" solid size={ICON_SIZE} color={colors.frameAccent} />,
     labelKey: 'DrawerListTile6',
     action: 'share',
   },
   {
-    icon: <FontAwesome5 name="sign-out-alt" solid size={ICON_SIZE} color={colors.frameAccent} />,
+    icon: <FontAwesomeIcon name="sign-out-alt" solid size={ICON_SIZE} color={colors.frameAccent} />,
     labelKey: 'DrawerListTile7',
     action: 'exit',
   },
@@ -90,7 +90,7 @@ function DrawerHeader({
   return (
     <View style={styles.header}>
       <View style={styles.logoCard}>
-        <Image source={logo} style={styles.logo} resizeMode="contain" aria-hidden />
+        <Image source={logo} style={styles.logo} resizeMode="contain" />
       </View>
       <View style={styles.headerTexts}>
         <Text style={styles.headerFirst}>{first}</Text>
@@ -105,7 +105,7 @@ function DrawerHeader({
         style={styles.languageButton}
         onPress={onLanguage}
       >
-        <MaterialIcons name="translate" size={ICON_SIZE} color={colors.text} />
+        <MaterialIcon name="translate" size={ICON_SIZE} color={colors.text} />
       </Pressable>
     </View>
   );

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
@@ -6,6 +5,7 @@ import { operatorSubmissions } from '@/api/operator_submissions';
 import { announce } from '@/platform/announce';
 import { GroupForm } from '@/screens/submission/group_form';
 import { colors } from '@/theme/theme';
+import { MaterialIcon } from '@/ui/icon';
 import { useReducedMotion } from '@/ui/use_reduced_motion';
 import { managementOnly } from './management_session';
 
@@ -110,7 +110,7 @@ export const OperatorAddGroupPage = managementOnly(function OperatorAddGroupPage
         style={snackStyle}
       >
         <View style={styles.snackLine} aria-hidden>
-          <MaterialIcons name="thumb-up" size={20} color={colors.onColor} />
+          <MaterialIcon name="thumb-up" size={20} color={colors.onColor} />
           <View style={styles.snackGap} />
           <Text style={styles.snackText}>{ADDED}</Text>
         </View>

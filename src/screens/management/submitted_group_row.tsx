@@ -1,5 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import { memo, type ComponentProps } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SubmittedGroup } from '@/api/submitted_group';
 import { CONTROLS_WIDTH, GroupEntry } from '@/directory/list_page/group_entry';
@@ -7,6 +6,7 @@ import { announce } from '@/platform/announce';
 import { copyText } from '@/platform/clipboard';
 import { openUrl } from '@/platform/url_opener';
 import { colors, fonts } from '@/theme/theme';
+import { MaterialIcon, type MaterialIconName } from '@/ui/icon';
 
 /** Said once a group's link is copied: nothing on the screen shows it. */
 const LINK_COPIED = 'تم نسخ الرابط';
@@ -79,7 +79,7 @@ function IconButton({
   onPress,
   testID,
 }: {
-  icon: ComponentProps<typeof MaterialIcons>['name'];
+  icon: MaterialIconName;
   label: string;
   color: string;
   onPress: () => void;
@@ -94,7 +94,7 @@ function IconButton({
       style={styles.iconButton}
       onPress={onPress}
     >
-      <MaterialIcons name={icon} size={24} color={color} aria-hidden />
+      <MaterialIcon name={icon} size={24} color={color} />
     </Pressable>
   );
 }

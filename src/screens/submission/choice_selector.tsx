@@ -1,10 +1,10 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useCallback, useContext, useEffect, useId, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, type View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useHardwareBack } from '@/navigation/use_hardware_back';
 import { returnFocus } from '@/platform/focus';
 import { colors, rtlStart } from '@/theme/theme';
+import { MaterialIcon } from '@/ui/icon';
 import { PageFootCover, PageView } from '@/ui/page';
 import { ChoiceListBox } from './choice_list_box';
 import { placeList, type ListPlace, type Room } from './list_place';
@@ -114,7 +114,7 @@ export function ChoiceSelector({
         <Text style={[styles.text, value === null && styles.hint]} numberOfLines={1}>
           {value ?? hint}
         </Text>
-        <MaterialIcons name="arrow-drop-down" size={36} color={colors.text} aria-hidden />
+        <MaterialIcon name="arrow-drop-down" size={36} color={colors.text} />
       </Pressable>
       {/* What describes the frame in the browser; a phone's screen reader takes the hint. */}
       {missing !== null && (
