@@ -1,5 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { useWebApp } from '@test_support/browser/app';
+import { logInToManagement } from '@test_support/browser/app_steps';
 import { shown, shownTitle, tapTile } from '@test_support/browser/locators';
 import { tap, untilStillOnScreen } from '@test_support/browser/taps';
 
@@ -38,6 +39,55 @@ function headerLines(page: Page) {
       return { left: Math.round(left), right: Math.round(right), width: text.getBoundingClientRect().width };
     });
   });
+}
+
+/**
+ * The texts within each of these elements that show only in part: a text that
+ * overflows its own box, or whose lines reach past the element or the screen's
+ * sides. Icons count as texts: their glyphs are letters of their fonts.
+ */
+async function cutTexts(elements: Locator): Promise<string[]> {
+  await untilStillOnScreen(elements.first());
+  return elements.evaluateAll((roots) =>
+    roots.flatMap((root) => {
+      const bounds = root.getBoundingClientRect();
+      const texts = [...root.querySelectorAll<HTMLElement>('*')].filter((element) =>
+        [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent!.trim() !== ''),
+      );
+      return texts
+        .filter((text) => {
+          const range = document.createRange();
+          range.selectNodeContents(text);
+          const ink = range.getBoundingClientRect();
+          return (
+            text.scrollWidth > text.clientWidth + 1 ||
+            text.scrollHeight > text.clientHeight + 1 ||
+            ink.left < Math.max(0, bounds.left) - 1 ||
+            ink.right > Math.min(window.innerWidth, bounds.right) + 1 ||
+            ink.top < bounds.top - 1 ||
+            ink.bottom > bounds.bottom + 1
+          );
+        })
+        .map((text) => text.textContent!);
+    }),
+  );
+}
+
+/**
+ * Chooses the longest entry of a selector's list, from the keyboard: at this
+ * size most of the list lies below the screen.
+ */
+async function chooseLongest(page: Page, selector: string): Promise<string> {
+  await tap(shown(page, selector));
+  const options = page.getByRole('option');
+  await untilStillOnScreen(options.first());
+  const texts = await options.allTextContents();
+  const longest = texts.reduce((best, text) => (text.length > best.length ? text : best));
+  await page.keyboard.press('Home');
+  for (let step = 0; step < texts.indexOf(longest); step++) await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('Enter');
+  await options.first().waitFor({ state: 'detached' });
+  return longest;
 }
 
 async function openDrawer(page: Page): Promise<void> {
@@ -97,6 +147,57 @@ describe('at 200 % zoom of a 412 px screen', () => {
       expect(row.join.right).toBeLessThanOrEqual(206);
       expect(row.cut).toEqual([]);
     }
+  });
+
+  it('the update button wraps its label below its icon, within its card', async () => {
+    const { page } = app;
+    await app.openHome('/update');
+    const card = shown(page, 'update-button');
+    await expect(cutTexts(card)).resolves.toEqual([]);
+    await expect(card.evaluate((button) => button.textContent)).resolves.toContain('Update application');
+  });
+
+  it('the bottom bar wraps its labels', async () => {
+    const { page } = app;
+    await app.openHome();
+    // The entries below the raised circle, which stands over the page by design.
+    await expect(cutTexts(page.getByTestId('bottom-bar').getByRole('button'))).resolves.toEqual([]);
+  });
+
+  it.each([
+    ['the public form', 'en'],
+    ['the public form', 'tr'],
+    ['the operator form', 'ar'],
+  ] as const)('%s (%s) wraps its selectors’ hints and chosen values', async (form, language) => {
+    const { page } = app;
+    if (form === 'the operator form') {
+      await logInToManagement(app);
+      await tap(shown(page, 'management-add-group'));
+    } else {
+      await app.openHome();
+      if (language !== 'en') {
+        await tap(page.getByTestId('bottom-bar-entry-2'));
+        await tap(page.getByTestId(`language-card-${language}`));
+        await page.getByTestId('splash-screen').waitFor({ state: 'detached', timeout: 10000 });
+      }
+      await tap(page.getByTestId('bottom-bar-entry-0'));
+    }
+    const selectors = shown(page, 'group-type-selector').or(shown(page, 'group-country-selector'));
+    await expect(cutTexts(selectors)).resolves.toEqual([]);
+    const chosen = [
+      await chooseLongest(page, 'group-type-selector'),
+      await chooseLongest(page, 'group-country-selector'),
+    ];
+    const shownTexts = await selectors.allTextContents();
+    expect(shownTexts.map((text, at) => text.includes(chosen[at]))).toEqual([true, true]);
+    await expect(cutTexts(selectors)).resolves.toEqual([]);
+  });
+
+  it('the review list’s links break within their rows', async () => {
+    const { page } = app;
+    await logInToManagement(app);
+    await tap(shown(page, 'management-review'));
+    await expect(cutTexts(shown(page, 'submitted-group-row').getByTestId('group-link'))).resolves.toEqual([]);
   });
 
   it('the drawer header stacks its texts below the logo, each at full width', async () => {

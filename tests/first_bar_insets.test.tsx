@@ -91,7 +91,7 @@ describe.each([
     const bottomBar = styleOf(screen.getByTestId('bottom-bar'));
     expect(bottomBar.backgroundColor).toBe(colors.frame);
     expect(padding(bottomBar)).toEqual({ top: 0, left: insets.left, right: insets.right, bottom: insets.bottom });
-    expect(bottomBar.height).toBe(BOTTOM_BAR_HEIGHT + insets.bottom);
+    expect(bottomBar.minHeight).toBe(BOTTOM_BAR_HEIGHT + insets.bottom);
 
     fireEvent.press(screen.getByTestId('drawer-button'));
     const drawer = screen.getByTestId('navigation-drawer');

@@ -72,7 +72,7 @@ export function BottomBar({
       role="navigation"
       style={[
         styles.bar,
-        { height: BAR_HEIGHT + bottom, paddingBottom: bottom, paddingLeft: left, paddingRight: right },
+        { minHeight: BAR_HEIGHT + bottom, paddingBottom: bottom, paddingLeft: left, paddingRight: right },
       ]}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width - left - right)}
       {...hiddenFromAssistance(hidden)}
@@ -93,9 +93,7 @@ export function BottomBar({
               {!active && (
                 <>
                   {entry.icon(24)}
-                  <Text style={styles.label} numberOfLines={1}>
-                    {entry.label}
-                  </Text>
+                  <Text style={styles.label}>{entry.label}</Text>
                 </>
               )}
             </Pressable>
@@ -121,9 +119,10 @@ export function BottomBar({
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: colors.frame, zIndex: 1, elevation: 8 },
-  entries: { height: BAR_HEIGHT, flexDirection: 'row' },
+  // Large text wraps a label and the bar grows to hold it.
+  entries: { minHeight: BAR_HEIGHT, flexDirection: 'row' },
   entry: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { color: colors.onColor, fontFamily: fonts.cairoRegular, fontSize: 12 },
+  label: { textAlign: 'center', color: colors.onColor, fontFamily: fonts.cairoRegular, fontSize: 12 },
   raised: { position: 'absolute', top: -BOTTOM_BAR_RAISE, alignItems: 'center' },
   bump: {
     width: BUMP,

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type ColorValue, type TextProps } from 'react-native';
 import { colors, fonts } from '@/theme/theme';
 
@@ -7,6 +7,8 @@ import { colors, fonts } from '@/theme/theme';
  * card reacts to a tap. Centred in it stands a 170 by 40 box (wider only for a
  * label that does not fit beside its icon) whose row holds
  * the children (on a right-to-left page the first child stands at the right).
+ * In a card narrower than that (large text on a small screen) the box keeps
+ * within the card: the label goes below its icon and wraps.
  */
 export function CardButton({
   color,
@@ -30,8 +32,13 @@ export function CardButton({
   concealed?: boolean;
   children: ReactNode;
 }) {
+  // The card's own width, once laid out: the box is never wider than that.
+  const [room, setRoom] = useState(BOX_WIDTH);
   return (
-    <View style={[styles.card, { backgroundColor: color, marginHorizontal, marginTop, elevation }]}>
+    <View
+      style={[styles.card, { backgroundColor: color, marginHorizontal, marginTop, elevation }]}
+      onLayout={(event) => setRoom(event.nativeEvent.layout.width)}
+    >
       <Pressable
         testID={testID}
         accessibilityRole={concealed ? undefined : 'button'}
@@ -41,7 +48,7 @@ export function CardButton({
         style={styles.pressable}
         onPress={onPress}
       >
-        <View style={styles.box}>{children}</View>
+        <View style={[styles.box, { minWidth: Math.min(BOX_WIDTH, room) }]}>{children}</View>
       </Pressable>
     </View>
   );
@@ -70,10 +77,20 @@ export function CardLabel({
   );
 }
 
+const BOX_WIDTH = 170;
+
 const styles = StyleSheet.create({
   card: { borderRadius: 16, overflow: 'hidden' },
   pressable: { alignItems: 'center' },
-  box: { minWidth: 170, height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  icon: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
-  label: { color: colors.onColor, fontFamily: fonts.cairoRegular, fontSize: 16 },
+  box: {
+    maxWidth: '100%',
+    minHeight: 40,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // Overhangs the 40-high row by 5 above and below, and so leaves the row its height.
+  icon: { width: 50, height: 50, marginVertical: -5, alignItems: 'center', justifyContent: 'center' },
+  label: { flexShrink: 1, textAlign: 'center', color: colors.onColor, fontFamily: fonts.cairoRegular, fontSize: 16 },
 });

@@ -103,6 +103,8 @@ const styles = StyleSheet.create({
   iconButton: { width: CONTROLS_WIDTH, height: 48, alignItems: 'center', justifyContent: 'center' },
   link: {
     alignSelf: 'center',
+    // A link has no spaces: kept within the row, it breaks anywhere.
+    maxWidth: '100%',
     textAlign: 'center',
     color: colors.link,
     fontFamily: fonts.cairo,

@@ -111,9 +111,7 @@ export function ChoiceSelector({
         // A phone's layout settles after the window has changed: the list follows the frame there.
         onLayout={open ? placeOpenList : undefined}
       >
-        <Text style={[styles.text, value === null && styles.hint]} numberOfLines={1}>
-          {value ?? hint}
-        </Text>
+        <Text style={[styles.text, value === null && styles.hint]}>{value ?? hint}</Text>
         <MaterialIcon name="arrow-drop-down" size={36} color={colors.text} />
       </Pressable>
       {/* What describes the frame in the browser; a phone's screen reader takes the hint. */}
