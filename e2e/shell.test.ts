@@ -86,7 +86,7 @@ describe('app shell', () => {
     await app.openHome();
     const { page } = app;
     await expect(page.getByTestId('main-page').isVisible()).resolves.toBe(true);
-    await expect(entry(1).getAttribute('aria-selected')).resolves.toBe('true');
+    await expect(entry(1).getAttribute('aria-current')).resolves.toBe('page');
     await expect(entry(1).getAttribute('aria-label')).resolves.toBe('Main');
     await expect(entry(0).textContent()).resolves.toContain('Add Group');
     await expect(entry(2).textContent()).resolves.toContain('Change Language');
@@ -105,7 +105,7 @@ describe('app shell', () => {
     await tap(entry(0));
     await page.getByTestId('add-group-page').waitFor({ state: 'visible' });
     await expect(page.getByTestId('main-page').count()).resolves.toBe(0);
-    await expect(entry(0).getAttribute('aria-selected')).resolves.toBe('true');
+    await expect(entry(0).getAttribute('aria-current')).resolves.toBe('page');
     await page.waitForTimeout(300);
     expect(await centreX(circle)).toBeCloseTo(await centreX(entry(0)), 0);
 
@@ -221,7 +221,7 @@ describe('app shell', () => {
     expect(shownFor).toBeLessThan(5000);
 
     await page.getByTestId('main-page').waitFor({ state: 'visible' });
-    await expect(entry(1).getAttribute('aria-selected')).resolves.toBe('true');
+    await expect(entry(1).getAttribute('aria-current')).resolves.toBe('page');
     await expect(entry(1).getAttribute('aria-label')).resolves.toBe('الرئيسية');
     await expect(entry(0).textContent()).resolves.toContain('إضافة مجموعة');
     await expect(page.getByRole('tab', { name: 'الأنواع' }).isVisible()).resolves.toBe(true);

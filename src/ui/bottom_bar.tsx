@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors, fonts } from '@/theme/theme';
+import { currentPageMark } from './current_page_mark';
 import { hiddenFromAssistance } from './hidden_from_assistance';
 import { LeftToRight } from './layout_direction';
 import { useReducedMotion } from './use_reduced_motion';
@@ -24,7 +25,9 @@ const MOVE_MS = 150;
  * The dark-green bar of equal entries, laid out left to right whatever the
  * language. The active entry shows its icon alone in a raised light-green
  * circle, which slides to a newly chosen entry; the others show their icon
- * above their label.
+ * above their label. Each entry shows a whole page of its own, with its own
+ * title: the bar is the app's navigation, its entries buttons, the active one
+ * marked as the current page.
  */
 export function BottomBar({
   entries,
@@ -77,16 +80,16 @@ export function BottomBar({
       onLayout={(event) => setWidth(event.nativeEvent.layout.width - left - right)}
       {...hiddenFromAssistance(hidden)}
     >
-      <View style={styles.entries} role="tablist">
+      <View style={styles.entries}>
         {entries.map((entry, entryIndex) => {
           const active = entryIndex === index;
           return (
             <Pressable
               key={entry.key}
               testID={`bottom-bar-entry-${entryIndex}`}
-              role="tab"
+              role="button"
               aria-label={entry.label}
-              aria-selected={active}
+              {...currentPageMark(active)}
               style={styles.entry}
               onPress={() => onTap(entryIndex)}
             >

@@ -1,7 +1,19 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useId,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { Text, View, useWindowDimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type NavigationState } from 'react-native-tab-view';
+import { listenToTabBar } from '@/platform/tab_bar';
 import { BAR_DIRECTION, BarFrame, PAGER_DIRECTION, TabsFrame, mirror } from './live_tabs_direction';
+import { tabListKey } from './tab_list_keys';
 import { useReducedMotion } from './use_reduced_motion';
 
 export interface LiveTab {
@@ -35,11 +47,20 @@ type Route = { key: string; title: string };
  */
 const HoldOuterSwipe = createContext<(held: boolean) => void>(() => {});
 
+/** The ids that tie a bar's tab to its panel. */
+const tabId = (bar: string, key: string) => `${bar}-tab-${key}`;
+const panelId = (bar: string, key: string) => `${bar}-panel-${key}`;
+
 /**
  * Tabs of which only the visible one is alive: a tab's page is made anew each
  * time its tab is shown, and released when another tab is chosen. While a
  * swipe slides a neighbouring page in, that page is drawn too, and made anew
  * once its tab is selected.
+ *
+ * The bar is a tab list of one Tab stop, the selected tab: the arrows, Home
+ * and End move to another tab and choose it, in the right-to-left page's
+ * direction, and the tab that takes the focus is scrolled into sight. The
+ * selected tab controls the page shown, its tab panel.
  */
 export function LiveTabs({ tabs, look, testID }: { tabs: readonly LiveTab[]; look: TabBarLook; testID?: string }) {
   const layout = useWindowDimensions();
@@ -50,8 +71,10 @@ export function LiveTabs({ tabs, look, testID }: { tabs: readonly LiveTab[]; loo
   const [swipeHeld, setSwipeHeld] = useState(false);
   const routes = useMemo(() => tabs.map(({ key, title }) => ({ key, title })), [tabs]);
   // With less motion asked for, a chosen tab shows at once, without a slide,
-  // and a scrollable bar stands at once where its chosen tab shows.
+  // and a scrollable bar stands at once where its chosen tab shows, as does a
+  // focused tab scrolled into sight.
   const reducedMotion = useReducedMotion();
+  const bar = useId();
 
   const show = useCallback((next: number) => {
     setSwiping(false);
@@ -65,7 +88,15 @@ export function LiveTabs({ tabs, look, testID }: { tabs: readonly LiveTab[]; loo
     const at = routes.findIndex(({ key }) => key === route.key);
     const drawn = at === index || (swiping && Math.abs(at - index) === 1);
     return drawn ? (
-      <View key={at === index ? visit : `neighbour-${visit}`} style={mirror.page}>
+      <View
+        key={at === index ? visit : `neighbour-${visit}`}
+        style={mirror.page}
+        {...(at === index && {
+          role: 'tabpanel',
+          nativeID: panelId(bar, route.key),
+          'aria-labelledby': tabId(bar, route.key),
+        })}
+      >
         {tabs[at].render()}
       </View>
     ) : null;
@@ -88,6 +119,7 @@ export function LiveTabs({ tabs, look, testID }: { tabs: readonly LiveTab[]; loo
 
   const renderTabBar = (props: SceneRendererProps & { navigationState: NavigationState<Route> }) => (
     <BarFrame
+      ref={barFrame}
       onTouchStart={look.scrollable ? () => holdOuterSwipe(true) : undefined}
       onTouchEnd={look.scrollable ? () => holdOuterSwipe(false) : undefined}
       onTouchCancel={look.scrollable ? () => holdOuterSwipe(false) : undefined}
@@ -107,15 +139,38 @@ export function LiveTabs({ tabs, look, testID }: { tabs: readonly LiveTab[]; loo
         inactiveColor={look.inactiveColor}
         renderIndicator={selectedFill ? () => null : undefined}
         options={Object.fromEntries(
-          tabs.map(({ key, icon }) => [
+          tabs.map(({ key, icon }, at) => [
             key,
-            { labelStyle: look.labelStyle, label, icon: icon && (({ color }: { color: string }) => icon(color)) },
+            {
+              labelStyle: look.labelStyle,
+              label,
+              icon: icon && (({ color }: { color: string }) => icon(color)),
+              tabProps:
+                at === index
+                  ? { tabIndex: 0, nativeID: tabId(bar, key), 'aria-controls': panelId(bar, key) }
+                  : { tabIndex: -1, nativeID: tabId(bar, key) },
+            },
           ]),
         )}
       />
     </BarFrame>
   );
 
+  const barFrame = useRef<View>(null);
+  useEffect(
+    () =>
+      listenToTabBar(
+        barFrame.current,
+        (key) => {
+          const next = tabListKey(key, index, routes.length, true);
+          if (next === null) return null;
+          show(next);
+          return tabId(bar, routes[next].key);
+        },
+        !reducedMotion,
+      ),
+    [bar, index, routes, show, reducedMotion],
+  );
   return (
     <TabsFrame>
       <HoldOuterSwipe.Provider value={setSwipeHeld}>

@@ -1,4 +1,5 @@
-import { StyleSheet, type ViewProps } from 'react-native';
+import type { Ref } from 'react';
+import { StyleSheet, type View, type ViewProps } from 'react-native';
 import { LeftToRight, RightToLeft } from './layout_direction';
 
 /**
@@ -15,7 +16,7 @@ export function TabsFrame({ style, ...props }: ViewProps) {
   return <RightToLeft {...props} style={[mirror.whole, style]} />;
 }
 
-export function BarFrame({ style, ...props }: ViewProps) {
+export function BarFrame({ style, ...props }: ViewProps & { ref?: Ref<View> }) {
   return <LeftToRight {...props} style={[mirror.bar, style]} />;
 }
 

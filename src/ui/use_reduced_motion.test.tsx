@@ -12,6 +12,8 @@ const MOVING_WITHOUT_THE_SWITCH: Record<string, string> = {
   // The drawer's slide and its overlay's fade are the browser's transitions,
   // which the document stops as a whole (setDocumentMotion, from the root).
   'src/screens/home/main_page.tsx': 'transitions the document stops',
+  // Its tab bar (live_tabs.tsx) asks the switch and tells it whether a focused tab glides into sight.
+  'src/platform/tab_bar.web.ts': 'told by the tab bar that asks',
 };
 
 function Probe({ name }: { name: string }) {
