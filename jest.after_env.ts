@@ -1,5 +1,6 @@
 import { configure } from '@testing-library/react-native';
 import { flushLines } from './src/lib/diagnostics';
+import { installPressClock } from './test_support/jest/press_clock';
 
 // findBy* and waitFor give up after 1 s by default: on a busy CI machine with a
 // cold transform cache a form's first answer can take longer than that.
@@ -8,3 +9,6 @@ configure({ asyncUtilTimeout: 5000 });
 // Diagnostic lines wait for an idle thread; a test's own lines are printed
 // before the next test starts, never into it.
 afterEach(flushLines);
+
+// Each press a test makes is a person's press of its own, past the press guard's window.
+installPressClock();

@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Surface, useTheme } from 'react-native-paper';
+import { holdPresses, singlePress } from './press_guard';
 import { useReducedMotion } from './use_reduced_motion';
 
 /**
@@ -9,7 +10,9 @@ import { useReducedMotion } from './use_reduced_motion';
  * its first control and returns where it was when it closes); a tap on the
  * dimmed page, the back action or Escape dismisses it. The dimmed page is
  * no control of its own: it is not read out and takes no focus. It fades in
- * and out, unless less motion is asked for.
+ * and out, unless less motion is asked for. A tap that comes within the press
+ * guard's window of the dialog's opening, on the spot of the press that opened
+ * it (the second tap of that double tap), leaves it open.
  */
 export function MessageDialog({
   visible,
@@ -32,6 +35,9 @@ export function MessageDialog({
 }) {
   const theme = useTheme();
   const reducedMotion = useReducedMotion();
+  useEffect(() => {
+    if (visible) holdPresses();
+  }, [visible]);
   return (
     <Modal
       visible={visible}
@@ -61,7 +67,7 @@ export function MessageDialog({
           testID={testID === undefined ? undefined : `${testID}-backdrop`}
           style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.backdrop }]}
           onStartShouldSetResponder={() => true}
-          onResponderRelease={onDismiss}
+          onResponderRelease={singlePress(onDismiss)}
           aria-hidden
         />
       </View>

@@ -8,6 +8,7 @@ import { PushedContext } from '@/navigation/pushed_context';
 import { colors, fonts } from '@/theme/theme';
 import { FittedTitle } from './fitted_title';
 import { MaterialIcon } from './icon';
+import { singlePress } from './press_guard';
 import { useTopBarPadding } from './top_bar_padding';
 
 const BAR_HEIGHT = 56;
@@ -59,7 +60,7 @@ export function TitleBar({
             accessibilityLabel={backName}
             testID="back-button"
             style={styles.backButton}
-            onPress={() => navigation.goBack()}
+            onPress={singlePress(() => navigation.goBack())}
           >
             <MaterialIcon name="arrow-forward" size={24} color={colors.onColor} />
           </Pressable>

@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { LanguageProvider } from '@/i18n/language_provider';
+import { pressRightAway } from '@test_support/jest/press_clock';
 import { JoinCard } from './join_card';
 
 describe('the Join button under a fast double tap', () => {
@@ -17,9 +18,9 @@ describe('the Join button under a fast double tap', () => {
       </LanguageProvider>,
     );
     const button = await screen.findByTestId('join-button');
-    fireEvent.press(button);
+    pressRightAway(button);
     act(() => jest.advanceTimersByTime(gapMs));
-    fireEvent.press(button);
+    pressRightAway(button);
     expect(onPress).toHaveBeenCalledTimes(joins);
   });
 });

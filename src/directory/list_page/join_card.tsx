@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '@/i18n/language_provider';
 import { colors, fonts } from '@/theme/theme';
-import { useSinglePress } from '@/ui/use_single_press';
+import { singlePress } from '@/ui/press_guard';
 
 export const JOIN_CARD_WIDTH = 130;
 export const JOIN_CARD_HEIGHT = 40;
@@ -14,8 +14,6 @@ export const JOIN_CARD_HEIGHT = 40;
 export function JoinCard({ onPress, label, groupName }: { onPress: () => void; label?: string; groupName: string }) {
   const translate = useTranslate();
   const text = label ?? translate('JoiningButton');
-  // A double tap would hand the link to the phone twice.
-  const join = useSinglePress(onPress);
   return (
     <View style={styles.card}>
       <Pressable
@@ -24,7 +22,7 @@ export function JoinCard({ onPress, label, groupName }: { onPress: () => void; l
         accessibilityLabel={`${text} ${groupName}`}
         android_ripple={{ color: colors.ripple }}
         style={styles.box}
-        onPress={join}
+        onPress={singlePress(onPress)}
       >
         <Text aria-hidden allowFontScaling={false} style={styles.logo}>
           {LOGO}

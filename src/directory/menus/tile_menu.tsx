@@ -5,8 +5,8 @@ import { Banner } from '@/ads/banner';
 import { useTranslate } from '@/i18n/language_provider';
 import type { TranslationKey } from '@/i18n/translation_table';
 import { usePushPage } from '@/navigation/use_push_page';
-import { isSecondTap } from '@/platform/double_tap';
 import { Page } from '@/ui/page';
+import { pressMayAct } from '@/ui/press_guard';
 import { ContinentCard } from './continent_card';
 import type { MenuElement, TileTarget } from './menu_elements';
 import { TileGrid } from './tile_grid';
@@ -37,9 +37,8 @@ export function TileMenu({
   // Asked again at every drawing; the SDK ignores repeats.
   if (startsAdService) startAdService();
 
-  // The second tap of a double tap lands on the page the first one pushed.
   const tap = (tile: TileTarget, event: GestureResponderEvent) => {
-    if (isSecondTap(event)) return;
+    if (!pressMayAct(event)) return;
     push(tile.target);
     if (tile.interstitial) showInterstitial();
   };

@@ -10,6 +10,7 @@ import { CardButton, CardIcon, CardLabel } from '@/ui/card_button';
 import { FontAwesomeIcon } from '@/ui/icon';
 import { Page } from '@/ui/page';
 import { BodyText, Gap, PageColumn } from '@/ui/page_column';
+import { singlePress } from '@/ui/press_guard';
 
 /** Opens the maker's social-network page. */
 function openGroupLink(): void {
@@ -36,7 +37,12 @@ export function AboutPage() {
         <Pressable testID="contact-address" android_ripple={{}} accessible={false} tabIndex={-1}>
           <Text style={styles.contact}>{config.contactAddress}</Text>
         </Pressable>
-        <CardButton testID="social-page-button" color={colors.facebook} marginHorizontal={10} onPress={openGroupLink}>
+        <CardButton
+          testID="social-page-button"
+          color={colors.facebook}
+          marginHorizontal={10}
+          onPress={singlePress(openGroupLink)}
+        >
           <CardIcon>
             <FontAwesomeIcon name="facebook" brand size={24} color={colors.onColor} />
           </CardIcon>
@@ -57,7 +63,7 @@ export function AboutPage() {
           marginHorizontal={50}
           marginTop={5}
           concealed
-          onPress={() => pushPage('ManagementLogin')}
+          onPress={singlePress(() => pushPage('ManagementLogin'))}
         >
           <CardLabel text=" " />
         </CardButton>

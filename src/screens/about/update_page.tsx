@@ -8,6 +8,7 @@ import { CardButton, CardIcon, CardLabel } from '@/ui/card_button';
 import { MaterialIcon } from '@/ui/icon';
 import { Page } from '@/ui/page';
 import { BodyText, Gap, PageColumn } from '@/ui/page_column';
+import { singlePress } from '@/ui/press_guard';
 
 /** Opens the app's store page; there is no version check. */
 function openGroupLink(): void {
@@ -24,7 +25,12 @@ export function UpdatePage() {
         <BodyText text={translate('UpdateText1')} />
         <BodyText text={translate('UpdateText2')} color={colors.notice} />
         <Gap height={5} />
-        <CardButton testID="update-button" color={colors.primary} marginHorizontal={50} onPress={openGroupLink}>
+        <CardButton
+          testID="update-button"
+          color={colors.primary}
+          marginHorizontal={50}
+          onPress={singlePress(openGroupLink)}
+        >
           <CardIcon>
             <MaterialIcon name="update" size={24} color={colors.onColor} />
           </CardIcon>

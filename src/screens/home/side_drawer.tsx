@@ -14,6 +14,7 @@ import { hiddenFromAssistance } from '@/ui/hidden_from_assistance';
 import { FontAwesomeIcon, MaterialIcon } from '@/ui/icon';
 import { RightToLeft } from '@/ui/layout_direction';
 import { Gap } from '@/ui/page_column';
+import { singlePress } from '@/ui/press_guard';
 import { useTopBarPadding } from '@/ui/top_bar_padding';
 const logo = require('@/images/logo.png');
 
@@ -192,7 +193,7 @@ export function SideDrawer({
       testID={`drawer-entry-${index + 1}`}
       icon={entry.icon}
       label={translate(entry.labelKey)}
-      onPress={() => run(entry.action)}
+      onPress={singlePress(() => run(entry.action))}
     />
   );
 
@@ -211,7 +212,7 @@ export function SideDrawer({
           second={translate('DrawerHeader2')}
           third={translate('DrawerHeader3')}
           languageLabel={translate('LanguagePageTittle')}
-          onLanguage={() => closeAndPush('Language')}
+          onLanguage={singlePress(() => closeAndPush('Language'))}
           languageButton={languageButton}
         />
         <View role="navigation" style={{ paddingHorizontal: entryMargin }}>

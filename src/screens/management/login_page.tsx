@@ -6,6 +6,7 @@ import { usePushPage } from '@/navigation/use_push_page';
 import { CredentialsForm } from '@/platform/credentials_form';
 import { Page } from '@/ui/page';
 import { Gap } from '@/ui/page_column';
+import { singlePress } from '@/ui/press_guard';
 import { RaisedButton } from '@/ui/raised_button';
 import { closeManagementSession, credentialsMatch, openManagementSession } from './management_session';
 import { OutlinedField } from './outlined_field';
@@ -59,7 +60,7 @@ export function ManagementLoginPage() {
             onSubmitEditing={enter}
           />
           <Gap height={20} />
-          <RaisedButton testID="login-enter-button" style={styles.button} onPress={enter}>
+          <RaisedButton testID="login-enter-button" style={styles.button} onPress={singlePress(enter)}>
             دخول
           </RaisedButton>
         </CredentialsForm>

@@ -5,6 +5,7 @@ import { usePushPage } from '@/navigation/use_push_page';
 import { buttonLabelLine, colors, fonts } from '@/theme/theme';
 import { Page } from '@/ui/page';
 import { Gap } from '@/ui/page_column';
+import { singlePress } from '@/ui/press_guard';
 import { RaisedButton } from '@/ui/raised_button';
 import { managementOnly } from './management_session';
 
@@ -21,7 +22,7 @@ export const ManagementHome = managementOnly(function ManagementHome() {
       <ScrollView contentContainerStyle={styles.column}>
         {ENTRIES.map(({ label, page, testID }) => (
           <View key={page} style={styles.entry}>
-            <RaisedButton testID={testID} labelStyle={styles.label} onPress={() => pushPage(page)}>
+            <RaisedButton testID={testID} labelStyle={styles.label} onPress={singlePress(() => pushPage(page))}>
               {label}
             </RaisedButton>
           </View>

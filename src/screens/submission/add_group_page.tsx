@@ -8,6 +8,7 @@ import { buttonLabelLine, colors, fonts } from '@/theme/theme';
 import { RightToLeft } from '@/ui/layout_direction';
 import { MessageDialog } from '@/ui/message_dialog';
 import { Gap } from '@/ui/page_column';
+import { pressMayAct } from '@/ui/press_guard';
 import { RaisedButton } from '@/ui/raised_button';
 import { GroupForm } from './group_form';
 
@@ -82,7 +83,7 @@ export function AddGroupPage() {
             style={styles.button}
             contentStyle={styles.buttonContent}
             labelStyle={styles.buttonLabel}
-            onPress={closeThanks}
+            onPress={(event) => pressMayAct(event) && closeThanks()}
           >
             {translate('AddPageButton2')}
           </RaisedButton>

@@ -9,6 +9,7 @@ import { buttonLabelLine, colors, fonts, rtlStart } from '@/theme/theme';
 import { OneLineField } from '@/ui/one_line_field';
 import { Page } from '@/ui/page';
 import { Gap } from '@/ui/page_column';
+import { pressMayAct } from '@/ui/press_guard';
 import { RaisedButton } from '@/ui/raised_button';
 import { usePageSignal } from '@/ui/use_page_signal';
 import { ChoiceSelector } from './choice_selector';
@@ -159,7 +160,7 @@ export function GroupForm({
           testID="add-group-button"
           style={styles.button}
           labelStyle={styles.buttonLabel}
-          onPress={sendDraft}
+          onPress={(event) => pressMayAct(event) && sendDraft()}
         >
           {texts.button}
         </RaisedButton>

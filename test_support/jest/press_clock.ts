@@ -1,0 +1,37 @@
+import { fireEvent } from '@testing-library/react-native';
+import { forgetPresses, PRESS_WINDOW_MS } from '@/ui/press_guard';
+
+/**
+ * A test's presses come within a millisecond of each other; a person's come
+ * further apart than the app-wide press guard's window (src/ui/press_guard.ts).
+ * So every fireEvent.press stands for a press of its own: the clock first
+ * moves past the window, and each test starts with no press held off. A test
+ * of the guard itself presses with `pressRightAway` and lets the time it means
+ * go by.
+ */
+const realNow = Date.now.bind(Date);
+let offset = 0;
+Date.now = () => realNow() + offset;
+
+/** Whether Jest's fake timers are installed, and with them a fake Date. */
+const fakeTimersInstalled = () => typeof (setTimeout as unknown as { clock?: unknown }).clock === 'object';
+
+function moveClock(ms: number): void {
+  offset += ms;
+  if (fakeTimersInstalled()) jest.setSystemTime(Date.now() + ms);
+}
+
+export const pressRightAway = fireEvent.press;
+
+/** Lets the press guard's window go by, as a person does, before a touch that is no press (a touch release). */
+export function afterPressWindow(): void {
+  moveClock(PRESS_WINDOW_MS);
+}
+
+export function installPressClock(): void {
+  fireEvent.press = (element, ...data) => {
+    afterPressWindow();
+    pressRightAway(element, ...data);
+  };
+  beforeEach(forgetPresses);
+}
