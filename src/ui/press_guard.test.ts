@@ -1,0 +1,32 @@
+import type { GestureResponderEvent } from 'react-native';
+import { holdPresses, pressMayAct, PRESS_WINDOW_MS } from './press_guard';
+
+const tapAt = (x: number, y: number) => ({ nativeEvent: { pageX: x, pageY: y } }) as unknown as GestureResponderEvent;
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the press guard', () => {
+  it.each([
+    ['on the same spot 150 ms later is the second tap of a double tap', 150, tapAt(100, 100), false],
+    ['a fingertip away 150 ms later is still the same double tap', 150, tapAt(130, 130), false],
+    ['elsewhere on the screen 150 ms later is a press of its own', 150, tapAt(300, 100), true],
+    ['on the same spot after the window is a press of its own', PRESS_WINDOW_MS, tapAt(100, 100), true],
+    ['that tells no spot, within the window, is held off', 150, undefined, false],
+  ])('a tap %s', (_case, gapMs, second, acts) => {
+    expect(pressMayAct(tapAt(100, 100))).toBe(true);
+    jest.advanceTimersByTime(gapMs);
+    expect(pressMayAct(second)).toBe(acts);
+  });
+
+  it.each([
+    ['on the spot of the press that opened it is held off', tapAt(100, 100), false],
+    ['elsewhere (its own button) acts', tapAt(300, 500), true],
+  ])('within the window of a dialog opening after a press, a tap %s', (_case, tap, acts) => {
+    expect(pressMayAct(tapAt(100, 100))).toBe(true);
+    jest.advanceTimersByTime(500);
+    holdPresses();
+    jest.advanceTimersByTime(300);
+    expect(pressMayAct(tap)).toBe(acts);
+  });
+});
