@@ -1,4 +1,4 @@
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 /** How long an element's box must stay unchanged to count as still: frames, and at least this many ms. */
 const STILL_FRAMES = 5;
@@ -61,11 +61,20 @@ export async function untilStillOnScreen(target: Locator, timeout = 20000) {
 }
 
 /**
+ * The app takes a second tap within this long of a press, on its spot, for the
+ * second tap of a double tap (PRESS_WINDOW_MS in src/ui/press_guard.ts); a
+ * person's taps that mean two presses come further apart.
+ */
+const PRESS_WINDOW_MS = 600;
+const lastTapAt = new WeakMap<Page, number>();
+
+/**
  * Taps an element as a person does: once it is on the screen (a person cannot
  * reach one beside it, in a horizontal pager, which Playwright would scroll
  * into view) and still, after whatever transition brought it there, with the
- * page's fonts loaded. An element below the fold is scrolled to first, as a
- * person scrolls a list.
+ * page's fonts loaded, and no sooner after the last tap than a person's next
+ * press comes. An element below the fold is scrolled to first, as a person
+ * scrolls a list.
  */
 export async function tap(target: Locator, timeout = 20000): Promise<void> {
   const end = Date.now() + timeout;
@@ -76,7 +85,10 @@ export async function tap(target: Locator, timeout = 20000): Promise<void> {
     await target.scrollIntoViewIfNeeded({ timeout: left() });
     await untilStillOnScreen(target, left());
   }
+  const sinceLastTap = Date.now() - (lastTapAt.get(target.page()) ?? -Infinity);
+  if (sinceLastTap < PRESS_WINDOW_MS) await target.page().waitForTimeout(PRESS_WINDOW_MS - sinceLastTap);
   await target.click({ timeout: left() });
+  lastTapAt.set(target.page(), Date.now());
 }
 
 /** Checks that the element lies on the screen: across its width, and at least partly within its height. */
