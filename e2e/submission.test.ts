@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { TEST_LOGIN, useWebApp } from '@test_support/browser/app';
 import { eventually } from '@test_support/browser/eventually';
-import { tap } from '@test_support/browser/taps';
+import { tap, untilStillOnScreen } from '@test_support/browser/taps';
 import { submissionEndpoints } from '../dev/server/endpoints';
 
 /** English texts of the translation table that these tests read or choose. */
@@ -137,6 +137,10 @@ describe('group submission', () => {
     await page.waitForTimeout(1000);
     expect(received()).toEqual([[PUBLIC_PATH, { action: 'CREATE_TABLE' }]]);
 
+    // A person reads the thanks first: a tap on the spot of "add now" within the press guard's window of
+    // their opening counts as the second tap of the one that sent the group, and leaves them open.
+    await untilStillOnScreen(page.getByTestId('add-group-thanks-done'));
+    await page.waitForTimeout(600);
     await tap(page.getByTestId('add-group-thanks-done'));
     await shown(page, 'main-page').waitFor();
     await expect(shown(page, 'add-group-page').count()).resolves.toBe(0);
