@@ -157,7 +157,8 @@ describe('the sell-and-buy menus', () => {
     await shown(page, 'group-row').getByText('IraqSellAndBuy group', { exact: true }).waitFor();
     await tabOf(outerBar(page), 'Asia').click();
     await shown(page, 'group-row').getByText('AsiaSellAndBuy group', { exact: true }).waitFor();
-    await expect(arabBar(page).count()).resolves.toBe(0);
+    // The Arab menu stays drawn beside Asia's page until the slide to it ends, and is released then.
+    await arabBar(page).waitFor({ state: 'detached' });
 
     const from = app.server.requests.length;
     await tabOf(outerBar(page), 'Arab countries').click();

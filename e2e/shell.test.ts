@@ -129,7 +129,8 @@ describe('app shell', () => {
     await expect(page.getByTestId('menu-topics-tab').isVisible()).resolves.toBe(true);
     await tap(countries);
     await page.getByTestId('menu-countries-tab').waitFor({ state: 'visible' });
-    await expect(page.getByTestId('menu-topics-tab').count()).resolves.toBe(0);
+    // The topic menu slides out beside the continent menu, and is released once the slide ends.
+    await page.getByTestId('menu-topics-tab').waitFor({ state: 'detached' });
     await tap(entry(0));
     await tap(entry(1));
     await page.getByTestId('menu-topics-tab').waitFor({ state: 'visible' });

@@ -43,6 +43,21 @@ describe('the tab view on Android', () => {
     warn.mockRestore();
   });
 
+  it('keeps the page a tapped tab leaves drawn beside the new one until the native pager comes to rest', () => {
+    render(<LiveTabs testID="tabs" look={{}} tabs={[page('first'), page('second')]} />);
+    fireEvent.press(screen.getByRole('tab', { name: 'second' }));
+    // The native pager reports the new page selected as its slide begins.
+    expect(screen.getByText('second page')).toBeTruthy();
+    // Left, that page is hidden from assistance, but drawn.
+    const left = () => screen.queryByText('first page', { includeHiddenElements: true });
+    expect(left()).not.toBeNull();
+    fireEvent(outerPager(), 'pageScrollStateChanged', { nativeEvent: { pageScrollState: 'settling' } });
+    expect(left()).not.toBeNull();
+    fireEvent(outerPager(), 'pageScrollStateChanged', { nativeEvent: { pageScrollState: 'idle' } });
+    expect(left()).toBeNull();
+    expect(screen.getByText('second page')).toBeTruthy();
+  });
+
   it('holds the outer pager while a finger is on a nested scrollable bar', () => {
     render(<NestedTabs />);
     fireEvent.press(screen.getByRole('tab', { name: 'nested' }));

@@ -12,7 +12,15 @@ import {
 import { Text, View, useWindowDimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type NavigationState } from 'react-native-tab-view';
 import { listenToTabBar } from '@/platform/tab_bar';
-import { BAR_DIRECTION, BarFrame, PAGER_DIRECTION, TabsFrame, mirror } from './live_tabs_direction';
+import {
+  BAR_DIRECTION,
+  BarFrame,
+  PAGER_DIRECTION,
+  TabsFrame,
+  besideChosenPage,
+  mirror,
+  slideEnd,
+} from './live_tabs_direction';
 import { tabListKey } from './tab_list_keys';
 import { useReducedMotion } from './use_reduced_motion';
 
@@ -52,10 +60,25 @@ const tabId = (bar: string, key: string) => `${bar}-tab-${key}`;
 const panelId = (bar: string, key: string) => `${bar}-panel-${key}`;
 
 /**
+ * How a tab view tells the tab view whose page holds it that it is there: while
+ * it is, the outer one lets the inner one take a sideways drag first, and
+ * takes it itself only past the inner one's first or last page.
+ */
+const ReportNestedTabs = createContext<() => () => void>(() => () => {});
+
+/** The page a tapped tab leaves: drawn beside the new one until the slide ends. */
+interface LeavingPage {
+  readonly at: number;
+  readonly key: number;
+  readonly towards: number;
+}
+
+/**
  * Tabs of which only the visible one is alive: a tab's page is made anew each
  * time its tab is shown, and released when another tab is chosen. While a
  * swipe slides a neighbouring page in, that page is drawn too, and made anew
- * once its tab is selected.
+ * once its tab is selected. A tapped tab's page slides in beside the page it
+ * replaces, which stays drawn until the slide ends.
  *
  * The bar is a tab list of one Tab stop, the selected tab: the arrows, Home
  * and End move to another tab and choose it, in the right-to-left page's
@@ -65,10 +88,16 @@ const panelId = (bar: string, key: string) => `${bar}-panel-${key}`;
 export function LiveTabs({ tabs, look, testID }: { tabs: readonly LiveTab[]; look: TabBarLook; testID?: string }) {
   const layout = useWindowDimensions();
   const holdOuterSwipe = useContext(HoldOuterSwipe);
-  const [index, setIndex] = useState(0);
-  const [visit, setVisit] = useState(0);
+  const reportToOuter = useContext(ReportNestedTabs);
+  const [shown, setShown] = useState<{ index: number; visit: number; leaving: LeavingPage | null }>({
+    index: 0,
+    visit: 0,
+    leaving: null,
+  });
+  const { index, visit, leaving } = shown;
   const [swiping, setSwiping] = useState(false);
   const [swipeHeld, setSwipeHeld] = useState(false);
+  const [nestedTabs, setNestedTabs] = useState(0);
   const routes = useMemo(() => tabs.map(({ key, title }) => ({ key, title })), [tabs]);
   // With less motion asked for, a chosen tab shows at once, without a slide,
   // and a scrollable bar stands at once where its chosen tab shows, as does a
@@ -76,16 +105,39 @@ export function LiveTabs({ tabs, look, testID }: { tabs: readonly LiveTab[]; loo
   const reducedMotion = useReducedMotion();
   const bar = useId();
 
-  const show = useCallback((next: number) => {
-    setSwiping(false);
-    setIndex((current) => {
-      if (current !== next) setVisit((count) => count + 1);
-      return next;
-    });
+  useEffect(reportToOuter, [reportToOuter]);
+  const reportNested = useCallback(() => {
+    setNestedTabs((count) => count + 1);
+    return () => setNestedTabs((count) => count - 1);
   }, []);
 
-  const renderScene = ({ route }: SceneRendererProps & { route: Route }) => {
+  const show = useCallback(
+    (next: number) => {
+      setSwiping(false);
+      setShown((current) =>
+        current.index === next
+          ? current
+          : {
+              index: next,
+              visit: current.visit + 1,
+              leaving: reducedMotion ? null : { at: current.index, key: current.visit, towards: next },
+            },
+      );
+    },
+    [reducedMotion],
+  );
+  const slideEnded = useCallback(() => setShown((current) => ({ ...current, leaving: null })), []);
+
+  const renderScene = ({ route, layout: { width } }: SceneRendererProps & { route: Route }) => {
     const at = routes.findIndex(({ key }) => key === route.key);
+    if (leaving !== null && at === leaving.at && at !== index) {
+      const shift = besideChosenPage(leaving.at, leaving.towards, width);
+      return (
+        <View key={leaving.key} style={[mirror.page, shift !== 0 && { transform: [{ translateX: shift }] }]}>
+          {tabs[at].render()}
+        </View>
+      );
+    }
     const drawn = at === index || (swiping && Math.abs(at - index) === 1);
     return drawn ? (
       <View
@@ -174,18 +226,22 @@ export function LiveTabs({ tabs, look, testID }: { tabs: readonly LiveTab[]; loo
   return (
     <TabsFrame>
       <HoldOuterSwipe.Provider value={setSwipeHeld}>
-        <TabView
-          testID={testID}
-          direction={PAGER_DIRECTION}
-          navigationState={{ index, routes }}
-          onIndexChange={show}
-          onSwipeStart={() => setSwiping(true)}
-          swipeEnabled={!swipeHeld}
-          renderScene={renderScene}
-          renderTabBar={renderTabBar}
-          initialLayout={{ width: layout.width }}
-          animationEnabled={!reducedMotion}
-        />
+        <ReportNestedTabs.Provider value={reportNested}>
+          <TabView
+            testID={testID}
+            direction={PAGER_DIRECTION}
+            navigationState={{ index, routes }}
+            onIndexChange={show}
+            onSwipeStart={() => setSwiping(true)}
+            {...slideEnd(slideEnded)}
+            swipeEnabled={!swipeHeld}
+            captureSwipes={nestedTabs === 0}
+            renderScene={renderScene}
+            renderTabBar={renderTabBar}
+            initialLayout={{ width: layout.width }}
+            animationEnabled={!reducedMotion}
+          />
+        </ReportNestedTabs.Provider>
       </HoldOuterSwipe.Provider>
     </TabsFrame>
   );

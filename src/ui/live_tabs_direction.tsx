@@ -12,6 +12,20 @@ import { LeftToRight } from './layout_direction';
 export const PAGER_DIRECTION = 'ltr';
 export const BAR_DIRECTION = 'ltr';
 
+/**
+ * The native pager scrolls through the pages between the old tab and a tapped
+ * one: the page left stays in its own place, beside the new one when it is
+ * next to it.
+ */
+export const besideChosenPage: (from: number, to: number, width: number) => number = () => 0;
+
+/**
+ * The native pager reports the tab selected as the slide to it begins, and the
+ * end of any slide, a tap's as well as a swipe's, as its scroll state turning
+ * idle.
+ */
+export const slideEnd = (ended: () => void) => ({ onSwipeEnd: ended });
+
 export function TabsFrame({ style, ...props }: ViewProps) {
   return <LeftToRight {...props} style={[mirror.whole, style]} />;
 }

@@ -12,6 +12,18 @@ import { LeftToRight, RightToLeft } from './layout_direction';
 export const PAGER_DIRECTION = 'rtl';
 export const BAR_DIRECTION = 'ltr';
 
+/**
+ * The pager starts a tapped tab's slide from the page beside it, whatever the
+ * pages between: the page left is drawn there, beside the new one, by this
+ * horizontal shift from its own place (the pages run right to left).
+ */
+export function besideChosenPage(from: number, to: number, width: number): number {
+  return -(to + Math.sign(from - to) - from) * width;
+}
+
+/** The pager reports the tab selected once the slide to it has come to rest. */
+export const slideEnd = (ended: () => void) => ({ onTabSelect: ended });
+
 export function TabsFrame({ style, ...props }: ViewProps) {
   return <RightToLeft {...props} style={[mirror.whole, style]} />;
 }
