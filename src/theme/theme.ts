@@ -16,6 +16,7 @@ const palette = {
   black: '#000000',
   whiteTranslucent: 'rgba(255,255,255,0.7)',
   blackTint: 'rgba(0,0,0,0.08)',
+  blackHalf: 'rgba(0,0,0,0.5)',
 } as const;
 
 /** Colours by what they paint. A new use of a hue for another purpose gets its own name. */
@@ -28,6 +29,8 @@ export const colors = {
   frameAccent: palette.lightGreenA200,
   /** The drawer's dividers and the hover of its entries. */
   frameDivider: palette.whiteTranslucent,
+  /** Laid over the whole screen beside the open drawer, the bottom bar included. */
+  besideDrawer: palette.blackHalf,
 
   // Pages.
   page: palette.white,

@@ -33,18 +33,23 @@ export function BottomBar({
   entries,
   index,
   onTap,
-  hidden = false,
+  onTapWhileDimmed = null,
 }: {
   entries: readonly BottomBarEntry[];
   index: number;
   onTap: (index: number) => void;
-  /** Behind a modal part of the page above (the open drawer): out of reach and unheard. */
-  hidden?: boolean;
+  /**
+   * Given while a modal part of the page above is open (the drawer): the bar
+   * is dimmed as the page beside it is, its entries out of reach and unheard,
+   * and a tap anywhere on it calls this.
+   */
+  onTapWhileDimmed?: (() => void) | null;
 }) {
   const { bottom, left, right } = useSafeAreaInsets();
   const [width, setWidth] = useState(0);
   const [position] = useState(() => new Animated.Value(index));
   const reducedMotion = useReducedMotion();
+  const dimmed = onTapWhileDimmed !== null;
 
   // With less motion asked for, the circle stands at once on the chosen entry.
   useEffect(() => {
@@ -70,58 +75,73 @@ export function BottomBar({
       : 0;
 
   return (
-    <LeftToRight
-      testID="bottom-bar"
-      role="navigation"
-      style={[
-        styles.bar,
-        { minHeight: BAR_HEIGHT + bottom, paddingBottom: bottom, paddingLeft: left, paddingRight: right },
-      ]}
-      onLayout={(event) => setWidth(event.nativeEvent.layout.width - left - right)}
-      {...hiddenFromAssistance(hidden)}
-    >
-      <View style={styles.entries}>
-        {entries.map((entry, entryIndex) => {
-          const active = entryIndex === index;
-          return (
-            <Pressable
-              key={entry.key}
-              testID={`bottom-bar-entry-${entryIndex}`}
-              role="button"
-              aria-label={entry.label}
-              {...currentPageMark(active)}
-              style={styles.entry}
-              onPress={() => onTap(entryIndex)}
-            >
-              {!active && (
-                <>
-                  {entry.icon(24)}
-                  <Text style={styles.label}>{entry.label}</Text>
-                </>
-              )}
-            </Pressable>
-          );
-        })}
-      </View>
-      {width > 0 && (
-        <Animated.View
-          pointerEvents="none"
-          aria-hidden
-          style={[styles.raised, { left, width: entryWidth, transform: [{ translateX }] }]}
-        >
-          <View style={styles.bump}>
-            <View testID="bottom-bar-active-circle" style={styles.circle}>
-              {entries[index].icon(40)}
+    <View style={styles.holder}>
+      <LeftToRight
+        testID="bottom-bar"
+        role="navigation"
+        style={[
+          styles.bar,
+          { minHeight: BAR_HEIGHT + bottom, paddingBottom: bottom, paddingLeft: left, paddingRight: right },
+        ]}
+        onLayout={(event) => setWidth(event.nativeEvent.layout.width - left - right)}
+        {...hiddenFromAssistance(dimmed)}
+      >
+        <View style={styles.entries}>
+          {entries.map((entry, entryIndex) => {
+            const active = entryIndex === index;
+            return (
+              <Pressable
+                key={entry.key}
+                testID={`bottom-bar-entry-${entryIndex}`}
+                role="button"
+                aria-label={entry.label}
+                {...currentPageMark(active)}
+                style={styles.entry}
+                onPress={() => onTap(entryIndex)}
+              >
+                {!active && (
+                  <>
+                    {entry.icon(24)}
+                    <Text style={styles.label}>{entry.label}</Text>
+                  </>
+                )}
+              </Pressable>
+            );
+          })}
+        </View>
+        {width > 0 && (
+          <Animated.View
+            pointerEvents="none"
+            aria-hidden
+            style={[styles.raised, { left, width: entryWidth, transform: [{ translateX }] }]}
+          >
+            <View style={styles.bump}>
+              <View testID="bottom-bar-active-circle" style={styles.circle}>
+                {entries[index].icon(40)}
+              </View>
+              {dimmed && <View style={[StyleSheet.absoluteFill, styles.dim, styles.bumpDim]} />}
             </View>
-          </View>
-        </Animated.View>
+          </Animated.View>
+        )}
+      </LeftToRight>
+      {dimmed && (
+        // The drawer's own overlay is the one a screen reader or the keyboard closes it by.
+        <Pressable
+          testID="bottom-bar-dim"
+          aria-hidden
+          focusable={false}
+          style={[StyleSheet.absoluteFill, styles.dim]}
+          onPress={onTapWhileDimmed}
+        />
       )}
-    </LeftToRight>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  holder: { zIndex: 1 },
   bar: { backgroundColor: colors.frame, zIndex: 1, elevation: 8 },
+  dim: { backgroundColor: colors.besideDrawer },
   // Large text wraps a label and the bar grows to hold it.
   entries: { minHeight: BAR_HEIGHT, flexDirection: 'row' },
   entry: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -135,6 +155,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  bumpDim: { borderRadius: BUMP / 2 },
   circle: {
     width: CIRCLE,
     height: CIRCLE,

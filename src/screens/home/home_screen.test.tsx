@@ -1,5 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { startAdService } from '@/ads/ad_service';
+import { colors } from '@/theme/theme';
 import { renderPage } from '@test_support/jest/render_page';
 import { HomePage } from './home_screen';
 
@@ -95,5 +97,18 @@ describe('HomePage', () => {
     // The language page starts it too, each time it is drawn.
     tap(2);
     expect(startAdService).toHaveBeenCalledTimes(atStart + 1);
+  });
+
+  it('dims the bottom bar beside the open drawer, and a tap on it closes the drawer and does nothing else', async () => {
+    renderPage(HomePage);
+    await screen.findByTestId('main-page');
+    expect(screen.queryByTestId('bottom-bar-dim')).toBeNull();
+    fireEvent.press(screen.getByTestId('drawer-button'));
+    const dim = screen.getByTestId('bottom-bar-dim', { includeHiddenElements: true });
+    expect(StyleSheet.flatten(dim.props.style).backgroundColor).toBe(colors.besideDrawer);
+    fireEvent.press(dim);
+    await waitFor(() => expect(screen.queryByTestId('bottom-bar-dim', { includeHiddenElements: true })).toBeNull());
+    expect(screen.getByTestId('drawer-button').props.accessibilityState?.expanded).toBe(false);
+    expect(selectedEntries()).toEqual([1]);
   });
 });

@@ -1,4 +1,4 @@
-import { useState, type ComponentType, type ReactNode } from 'react';
+import { useCallback, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { startAdService } from '@/ads/ad_service';
 import { useTranslate } from '@/i18n/language_provider';
@@ -46,7 +46,8 @@ const MAIN_ENTRY = 1;
 export function HomeBody() {
   const translate = useTranslate();
   const [currentIndex, setCurrentIndex] = useState(MAIN_ENTRY);
-  const [modalOpen, setModalOpen] = useState(false);
+  const [closeModal, setCloseModal] = useState<(() => void) | null>(null);
+  const reportModalOpen = useCallback((close: (() => void) | null) => setCloseModal(() => close), []);
   const selectEntry = (index: number) => setCurrentIndex(index);
   const Selected = ENTRIES[currentIndex].page;
   const { width, height } = useWindowDimensions();
@@ -56,7 +57,7 @@ export function HomeBody() {
   return (
     <View style={styles.screen} testID="home-page">
       <View style={[styles.content, landscape && styles.clearOfRaise]}>
-        <ReportModalOpen.Provider value={setModalOpen}>
+        <ReportModalOpen.Provider value={reportModalOpen}>
           <PageFootCover.Provider value={landscape ? 0 : BOTTOM_BAR_RAISE}>
             <Selected />
           </PageFootCover.Provider>
@@ -66,7 +67,7 @@ export function HomeBody() {
         entries={ENTRIES.map(({ labelKey, icon }) => ({ key: labelKey, label: translate(labelKey), icon }))}
         index={currentIndex}
         onTap={selectEntry}
-        hidden={modalOpen}
+        onTapWhileDimmed={closeModal}
       />
     </View>
   );

@@ -1,6 +1,6 @@
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import { createContext, useContext, useEffect, useRef, type RefObject } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, type RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { CountriesTabMenu } from '@/directory/menus/continent_menus';
 import { TopicsTabMenu } from '@/directory/menus/topic_menus';
@@ -15,6 +15,7 @@ import { FontAwesomeIcon, MaterialIcon } from '@/ui/icon';
 import { LiveTabs, type LiveTab, type TabBarLook } from '@/ui/live_tabs';
 import { Page } from '@/ui/page';
 import { TitleBar } from '@/ui/title_bar';
+import { DrawerEdgeSwipe } from './drawer_edge_swipe';
 import { SideDrawer } from './side_drawer';
 
 const Drawer = createDrawerNavigator<MainDrawerParamList>();
@@ -55,15 +56,17 @@ function DrawerButton() {
 function MainPageContent() {
   const translate = useTranslate();
   const drawerOpen = useDrawerStatus() !== 'closed';
+  const navigation = useNavigation();
+  const openDrawer = useCallback(() => navigation.dispatch(DrawerActions.openDrawer()), [navigation]);
   const reportModalOpen = useContext(ReportModalOpen);
   const drawerButton = useContext(DrawerButtonRef);
   const content = useRef<View>(null);
   const drawerWasOpen = useRef(false);
 
   useEffect(() => {
-    reportModalOpen(drawerOpen);
-    return () => reportModalOpen(false);
-  }, [drawerOpen, reportModalOpen]);
+    reportModalOpen(drawerOpen ? () => navigation.dispatch(DrawerActions.closeDrawer()) : null);
+    return () => reportModalOpen(null);
+  }, [drawerOpen, navigation, reportModalOpen]);
 
   // A closing drawer hands focus back to its button, unless the page already took it.
   useEffect(() => {
@@ -91,10 +94,12 @@ function MainPageContent() {
   return (
     // Behind the open drawer the page takes neither focus nor taps.
     <View ref={content} style={styles.content} {...hiddenFromAssistance(drawerOpen)}>
-      <Page testID="main-page">
-        <TitleBar title={translate('MainPageTittle')} size={17} leading={<DrawerButton />} />
-        <LiveTabs tabs={tabs} look={TAB_BAR_LOOK} testID="main-tabs" />
-      </Page>
+      <DrawerEdgeSwipe onOpen={openDrawer}>
+        <Page testID="main-page">
+          <TitleBar title={translate('MainPageTittle')} size={17} leading={<DrawerButton />} />
+          <LiveTabs tabs={tabs} look={TAB_BAR_LOOK} testID="main-tabs" />
+        </Page>
+      </DrawerEdgeSwipe>
     </View>
   );
 }
@@ -120,6 +125,7 @@ export function MainPage() {
             drawerPosition: 'right',
             headerShown: false,
             drawerStyle: { backgroundColor: colors.frame },
+            overlayColor: colors.besideDrawer,
             // A tap beside the open drawer returns to the main page.
             overlayAccessibilityLabel: closeMenu,
           }}
