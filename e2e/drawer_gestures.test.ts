@@ -57,7 +57,7 @@ describe.each([
     await drawerOpen(page, false);
     await expect(page.getByTestId('bottom-bar-dim').count()).resolves.toBe(0);
     // The tap closed the drawer and did nothing else: the main page is still the one shown.
-    await expect(page.getByTestId('bottom-bar-entry-1').getAttribute('aria-selected')).resolves.toBe('true');
+    await expect(page.getByTestId('bottom-bar-entry-1').getAttribute('aria-current')).resolves.toBe('page');
     await untilStillOnScreen(shown(page, 'menu-topics-tab'));
   });
 });
