@@ -14,7 +14,13 @@ export interface ShownTitle {
   readonly language: string;
 }
 
-/** The title each page on the stack shows, by route key, for the back arrow above it to be named after. */
+/**
+ * The title each page on the stack shows, by route key, for the back arrow above it to be named after.
+ * The native stack offers the page below's title to a header as `back.title`, but the stack here draws
+ * no header: each page draws its own title bar inside its content. Its `back.title` would need every
+ * page to copy its title into its screen options as well, and would not say the title's language,
+ * which the arrow's name needs. So the title bars record what they show, here.
+ */
 const titles = new Map<string, ShownTitle>();
 const listeners = new Set<() => void>();
 
