@@ -15,7 +15,7 @@ import { OperatorAddGroupPage } from '@/screens/management/operator_add_page';
 import { AddGroupPage } from '@/screens/submission/add_group_page';
 import { Page } from '@/ui/page';
 import { PRESS_WINDOW_MS } from '@/ui/press_guard';
-import { pressRightAway } from '@test_support/jest/press_clock';
+import { pressRightAway, TAP_EVENT } from '@test_support/jest/press_clock';
 import { renderPage } from '@test_support/jest/render_page';
 import { submissionFetch, textAnswer } from '@test_support/jest/submission_fetch';
 
@@ -273,7 +273,11 @@ describe('the thanks dialog after two quick taps on "add now", with a server tha
     await act(() => jest.advanceTimersByTimeAsync(150));
     await waitFor(() => expect(screen.getByTestId('add-group-thanks')).toBeTruthy());
     // The second and third taps land on the dimmed page beside the thanks, then where the button was.
-    fireEvent(screen.getByTestId('add-group-thanks-backdrop', { includeHiddenElements: true }), 'responderRelease');
+    fireEvent(
+      screen.getByTestId('add-group-thanks-backdrop', { includeHiddenElements: true }),
+      'responderRelease',
+      TAP_EVENT,
+    );
     await act(() => jest.advanceTimersByTimeAsync(150));
     tapOn('add-group-button');
     await act(() => jest.advanceTimersByTimeAsync(PRESS_WINDOW_MS));

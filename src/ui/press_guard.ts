@@ -8,17 +8,40 @@ const SAME_SPOT_POINTS = 48;
 
 type Point = { readonly x: number; readonly y: number };
 
-/** Until when presses are held off, and where the press that held them landed (null: anywhere). */
-let held: { until: number; at: Point | null } = { until: -Infinity, at: null };
-
-/** Where on the screen a press landed, when its event tells. */
-function pointOf(event: GestureResponderEvent | undefined): Point | null {
-  const { pageX, pageY } = (event?.nativeEvent ?? {}) as { pageX?: number; pageY?: number };
-  return typeof pageX === 'number' && typeof pageY === 'number' ? { x: pageX, y: pageY } : null;
+/** Where a press landed: its point when its event tells, and the control it landed on. */
+interface Spot {
+  readonly point: Point | null;
+  readonly control: unknown;
 }
 
-function sameSpot(a: Point | null, b: Point | null): boolean {
-  return a === null || b === null || Math.hypot(a.x - b.x, a.y - b.y) <= SAME_SPOT_POINTS;
+/** Until when presses are held off, and the spot of the press that held them. */
+let held: { until: number; at: Spot } = { until: -Infinity, at: { point: null, control: null } };
+
+function spotOf(event: GestureResponderEvent | undefined): Spot {
+  const { pageX, pageY, type, detail } = (event?.nativeEvent ?? {}) as {
+    pageX?: number;
+    pageY?: number;
+    type?: string;
+    detail?: number;
+  };
+  // In the browser a key on a focused control, or an assistive action, comes
+  // as a click that no pointer made: its detail is 0 and its point 0, 0.
+  const byPointer = !(type === 'click' && detail === 0);
+  const point = byPointer && typeof pageX === 'number' && typeof pageY === 'number' ? { x: pageX, y: pageY } : null;
+  return { point, control: event?.target ?? null };
+}
+
+/**
+ * Two taps a fingertip apart are one spot. A press that tells no point (a key
+ * on a focused control, an assistive action) is on the spot of another only
+ * when both name the same control: a keyboard user who moves on to the next
+ * control and presses it is not double-tapping.
+ */
+function sameSpot(a: Spot, b: Spot): boolean {
+  if (a.point !== null && b.point !== null) {
+    return Math.hypot(a.point.x - b.point.x, a.point.y - b.point.y) <= SAME_SPOT_POINTS;
+  }
+  return a.control !== null && a.control === b.control;
 }
 
 /**
@@ -32,11 +55,11 @@ function sameSpot(a: Point | null, b: Point | null): boolean {
  */
 export function pressMayAct(event?: GestureResponderEvent): boolean {
   const now = Date.now();
-  const point = pointOf(event);
+  const spot = spotOf(event);
   // A clock set back by more than the window lets presses through again.
   const holding = now < held.until && held.until - now <= PRESS_WINDOW_MS;
-  if (isSecondTap(event) || (holding && sameSpot(held.at, point))) return false;
-  held = { until: now + PRESS_WINDOW_MS, at: point };
+  if (isSecondTap(event) || (holding && sameSpot(held.at, spot))) return false;
+  held = { until: now + PRESS_WINDOW_MS, at: spot };
   return true;
 }
 
@@ -52,7 +75,7 @@ export function holdPresses(): void {
 
 /** Forgets the presses so far, as an app that has just started: each test starts so. */
 export function forgetPresses(): void {
-  held = { until: -Infinity, at: null };
+  held = { until: -Infinity, at: { point: null, control: null } };
 }
 
 /** A press handler that acts only when the guard lets the press through. */

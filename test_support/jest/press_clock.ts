@@ -21,7 +21,14 @@ function moveClock(ms: number): void {
   if (fakeTimersInstalled()) jest.setSystemTime(Date.now() + ms);
 }
 
-export const pressRightAway = fireEvent.press;
+const pressNow = fireEvent.press;
+
+/** A finger's tap on one spot of the screen, as a touch screen reports it. */
+export const TAP_EVENT = { nativeEvent: { pageX: 100, pageY: 100 } };
+
+/** A tap on the element with no time gone by since the last press: by default on the spot of the one before. */
+export const pressRightAway: typeof fireEvent.press = (element, ...data) =>
+  pressNow(element, ...(data.length > 0 ? data : [TAP_EVENT]));
 
 /** Lets the press guard's window go by, as a person does, before a touch that is no press (a touch release). */
 export function afterPressWindow(): void {
@@ -31,7 +38,7 @@ export function afterPressWindow(): void {
 export function installPressClock(): void {
   fireEvent.press = (element, ...data) => {
     afterPressWindow();
-    pressRightAway(element, ...data);
+    pressNow(element, ...data);
   };
   beforeEach(forgetPresses);
 }
