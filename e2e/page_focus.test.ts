@@ -3,7 +3,7 @@ import { useWebApp } from '@test_support/browser/app';
 import { focused, focusLandsOn, tabTo } from '@test_support/browser/focus';
 import { shown } from '@test_support/browser/locators';
 import { tap } from '@test_support/browser/taps';
-import { TranslationTable, type Tag, type TranslationKey } from '../src/i18n/translation_table';
+import { buildTranslationTable, type Tag, type TranslationKey } from '../src/i18n/translation_table';
 
 async function titleBecomes(page: Page, expected: string): Promise<void> {
   await page
@@ -33,7 +33,7 @@ describe('focus and titles across page changes', () => {
 
   it.each(LANGUAGES)('names the document after the page shown, in %s', async (card, tag) => {
     const { page } = app;
-    const text = (key: TranslationKey) => TranslationTable.keys()[tag][key];
+    const text = (key: TranslationKey) => buildTranslationTable()[tag][key];
     await app.openHome();
     if (card !== 'en') {
       await tap(page.getByTestId('bottom-bar-entry-2'));
@@ -57,7 +57,7 @@ describe('focus and titles across page changes', () => {
 
   it('after a language change from the bar, names the document in it at once and keeps the focus on the page', async () => {
     const { page } = app;
-    const arabic = TranslationTable.keys().AR;
+    const arabic = buildTranslationTable().AR;
     await app.openHome();
     await tap(page.getByTestId('bottom-bar-entry-2'));
     await shown(page, 'change-language-page').waitFor();

@@ -1,4 +1,4 @@
-import { topicRows } from '@/directory/catalog/topics';
+import { topicEntries } from '@/directory/catalog/topics';
 import { useWebApp, type WebApp } from '@test_support/browser/app';
 import { endpointOf } from '@test_support/browser/fixtures';
 import { expectListPage, walkTiles } from '@test_support/browser/list_page_walk';
@@ -8,7 +8,7 @@ import { sampleGroup } from '@test_support/fixtures/group_fixture';
 import { listEndpoints } from '../dev/server/endpoints';
 
 /** The topic page that each tile of both topic menus opens, by the tile's label key. */
-const TOPIC_TILES = topicRows.map((row) => [row.tile.label, row.page] as const);
+const TOPIC_TILES = topicEntries.map((row) => [row.tile.label, row.page] as const);
 
 /** The main page's "Types" tab (shown first), or the topic menu the drawer pushes. */
 const MENUS = {

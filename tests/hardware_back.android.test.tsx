@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { BackHandler } from 'react-native';
-import { TranslationTable } from '@/i18n/translation_table';
+import { buildTranslationTable } from '@/i18n/translation_table';
 import { fakeFetch } from '@test_support/jest/fetch_fake';
 import { pressHardwareBack } from '@test_support/jest/hardware_back';
 import { resetNativeAds } from '@test_support/jest/native_ads';
@@ -14,7 +14,7 @@ jest.mock('@/root/start_delay', () => ({
   useStarted: () => true,
 }));
 
-const { en_US } = TranslationTable.keys();
+const { en_US } = buildTranslationTable();
 const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
 

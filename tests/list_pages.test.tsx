@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { FlatList, Image, StyleSheet } from 'react-native';
-import { countryRows } from '@/directory/catalog/countries';
-import { arabSellAndBuyRows, sellAndBuyRows } from '@/directory/catalog/sell_and_buy';
-import { topicRows } from '@/directory/catalog/topics';
+import { countryEntries } from '@/directory/catalog/countries';
+import { arabSellAndBuyEntries, sellAndBuyEntries } from '@/directory/catalog/sell_and_buy';
+import { topicEntries } from '@/directory/catalog/topics';
 import type { ListItem } from '@/directory/list_page/list_items';
 import { listPages } from '@/directory/list_page/list_pages';
 import { listTab } from '@/directory/menus/sell_and_buy_tabs';
@@ -21,15 +21,15 @@ jest.mock('@/images/egypt_header.png', () => 'egypt_header.png');
 jest.mock('@/images/sudan_header.png', () => 'sudan_header.png');
 jest.mock('@/images/kuwait_header.png', () => 'kuwait_header.png');
 
-const pagesFrom = (rows: readonly { page: keyof typeof listPages }[]) =>
-  Object.fromEntries(rows.map(({ page }) => [page, listPages[page]]));
+const pagesFrom = (entries: readonly { page: keyof typeof listPages }[]) =>
+  Object.fromEntries(entries.map(({ page }) => [page, listPages[page]]));
 
 /** The pages of each group of endpoints, as the app makes them: pushed pages, and the sell-and-buy menus' tabs. */
 const pagesOf: Record<EndpointGroup, Record<string, ComponentType>> = {
-  country: pagesFrom(countryRows),
-  topic: pagesFrom(topicRows),
+  country: pagesFrom(countryEntries),
+  topic: pagesFrom(topicEntries),
   sellAndBuy: Object.fromEntries(
-    [...sellAndBuyRows, ...arabSellAndBuyRows].map((row) => [row.page, listTab(row).page]),
+    [...sellAndBuyEntries, ...arabSellAndBuyEntries].map((entry) => [entry.page, listTab(entry).page]),
   ),
 };
 

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ComponentType } from 'react';
 import { ADD_GROUPS_CONTROL_PATH } from '@/api/operator_submissions';
 import { ADD_GROUPS_PATH } from '@/api/submissions';
-import { countryRows } from '@/directory/catalog/countries';
-import { sellAndBuyRows } from '@/directory/catalog/sell_and_buy';
-import { topicRows } from '@/directory/catalog/topics';
+import { countryEntries } from '@/directory/catalog/countries';
+import { sellAndBuyEntries } from '@/directory/catalog/sell_and_buy';
+import { topicEntries } from '@/directory/catalog/topics';
 import { listPages } from '@/directory/list_page/list_pages';
 import { SellAndBuyMenu } from '@/directory/menus/sell_and_buy_menu';
 import { flushLines } from '@/lib/diagnostics';
@@ -63,7 +63,7 @@ async function deleteFirst() {
 
 const PUBLIC = ADD_GROUPS_PATH;
 const OPERATOR = ADD_GROUPS_CONTROL_PATH;
-const [country, topic, sellAndBuyTab] = [countryRows[0]!, topicRows[0]!, sellAndBuyRows[0]!];
+const [country, topic, sellAndBuyTab] = [countryEntries[0]!, topicEntries[0]!, sellAndBuyEntries[0]!];
 
 type Case = [what: string, page: ComponentType, path: string, action: string, start: () => Promise<void>];
 

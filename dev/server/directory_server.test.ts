@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { LISTED_GROUP_FIELDS } from '@/api/listed_group';
 import { type DirectoryServer, startDirectoryServer } from './directory_server';
 import {
   listEndpoints,
@@ -11,19 +12,6 @@ import { httpRequest, postForm, type HttpAnswer } from './http_request';
 import { PNG_SIGNATURE } from './png';
 import { sampleGroups } from './sample_groups';
 
-const GROUP_FIELDS = [
-  'group_id',
-  'group_name',
-  'group_type',
-  'group_type_english',
-  'group_type_china',
-  'group_type_turkish',
-  'group_country',
-  'group_country_english',
-  'group_country_china',
-  'group_country_turkish',
-  'group_link',
-];
 const CENTRAL_AFRICA = 'quorvel_groups_app_api/api_countries/Africa/central_africa_api.php';
 const IRAQ_SELL_AND_BUY = 'quorvel_groups_app_api/types/sell_and_buy/sell&buy_iraq_api.php';
 const SUBMISSIONS = submissionEndpoints.public.path;
@@ -93,7 +81,7 @@ describe('list endpoints', () => {
       expect(list.length).toBeGreaterThanOrEqual(7);
       expect(list.length).toBeLessThanOrEqual(20);
       for (const group of list) {
-        expect(Object.keys(group).sort()).toEqual([...GROUP_FIELDS].sort());
+        expect(Object.keys(group).sort()).toEqual([...LISTED_GROUP_FIELDS].sort());
         expect(Object.values(group).every((value) => typeof value === 'string' && value !== '')).toBe(true);
         expect(group.group_link).toMatch(/^https:\/\/chat\.whatsapp\.com\/[A-Za-z0-9]{22}$/);
       }

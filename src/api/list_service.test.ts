@@ -57,22 +57,23 @@ describe('getAllGroupsInfo', () => {
     );
   });
 
-  type Case = [string, () => Promise<Response>, number | 'no list', boolean];
+  type Case = [string, number | 'no list', () => Promise<Response>, boolean];
   it.each<Case>([
-    ['a valid array', async () => answer(200, twoGroups), 2, true],
-    ['"[]"', async () => answer(200, '[]'), 0, true],
-    ['200 with an empty body', async () => answer(200, ''), 0, true],
-    ['204 with an empty body', async () => answer(204, ''), 'no list', true],
-    ['201 with a valid array', async () => answer(201, twoGroups), 'no list', true],
-    ['500 with an HTML page', async () => answer(500, '<html>error</html>', 'text/html'), 'no list', true],
-    ['an object holding an array', async () => answer(200, JSON.stringify({ groups: [sampleGroup(1)] })), 0, true],
-    ['a JSON text', async () => answer(200, '"text"'), 0, true],
-    ['null', async () => answer(200, 'null'), 0, true],
-    ['an element that is not an object', async () => answer(200, JSON.stringify([sampleGroup(1), 5])), 0, true],
-    ['an array element', async () => answer(200, JSON.stringify([[]])), 0, true],
-    ['a numeric group_id', async () => answer(200, JSON.stringify([sampleGroup(1, { group_id: 17 })])), 0, true],
+    ['a valid array', 2, async () => answer(200, twoGroups), true],
+    ['"[]"', 0, async () => answer(200, '[]'), true],
+    ['200 with an empty body', 0, async () => answer(200, ''), true],
+    ['204 with an empty body', 'no list', async () => answer(204, ''), true],
+    ['201 with a valid array', 'no list', async () => answer(201, twoGroups), true],
+    ['500 with an HTML page', 'no list', async () => answer(500, '<html>error</html>', 'text/html'), true],
+    ['an object holding an array', 0, async () => answer(200, JSON.stringify({ groups: [sampleGroup(1)] })), true],
+    ['a JSON text', 0, async () => answer(200, '"text"'), true],
+    ['null', 0, async () => answer(200, 'null'), true],
+    ['an element that is not an object', 0, async () => answer(200, JSON.stringify([sampleGroup(1), 5])), true],
+    ['an array element', 0, async () => answer(200, JSON.stringify([[]])), true],
+    ['a numeric group_id', 0, async () => answer(200, JSON.stringify([sampleGroup(1, { group_id: 17 })])), true],
     [
       '50 good groups and one null link',
+      0,
       async () =>
         answer(
           200,
@@ -81,30 +82,29 @@ describe('getAllGroupsInfo', () => {
             sampleGroup(50, { group_link: null }),
           ]),
         ),
-      0,
       true,
     ],
-    ['invalid UTF-8', async () => answer(200, new Uint8Array([0x5b, 0xff, 0x5d])), 0, false],
-    ['0xE9 declared as UTF-8', async () => answer(200, cafe, 'application/json; charset=UTF-8'), 0, false],
+    ['invalid UTF-8', 0, async () => answer(200, new Uint8Array([0x5b, 0xff, 0x5d])), false],
+    ['0xE9 declared as UTF-8', 0, async () => answer(200, cafe, 'application/json; charset=UTF-8'), false],
     [
       'a byte above 127 in US-ASCII',
-      async () => answer(200, utf8(arabicName), 'application/json; charset=us-ascii'),
       0,
+      async () => answer(200, utf8(arabicName), 'application/json; charset=us-ascii'),
       false,
     ],
-    ['a transport failure', async () => Promise.reject(new TypeError('Network request failed')), 0, false],
+    ['a transport failure', 0, async () => Promise.reject(new TypeError('Network request failed')), false],
     [
       'a body that breaks off',
+      0,
       async () =>
         ({
           status: 200,
           headers: new Headers(),
           arrayBuffer: () => Promise.reject(new Error('reset')),
         }) as unknown as Response,
-      0,
       false,
     ],
-  ])('%s gives %s groups', async (_, respond, expected, logged) => {
+  ])('%s gives %s', async (_, expected, respond, logged) => {
     fetchMock.mockImplementation(respond);
     const result = await service.getAllGroupsInfo(OPEN);
     expect(result === null ? 'no list' : result.length).toBe(expected);

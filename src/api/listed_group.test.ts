@@ -1,7 +1,7 @@
 import { sampleGroup } from '@test_support/fixtures/group_fixture';
 import { ListedGroup } from './listed_group';
 
-describe('QuorvelGroups.fromJson', () => {
+describe('ListedGroup.fromJson', () => {
   it('keeps the eleven texts exactly and drops other keys', () => {
     const record = ListedGroup.fromJson(sampleGroup(7, { group_name: '  Spaced  ', extra: 1 }));
     expect(record).toEqual({ ...sampleGroup(7), group_name: '  Spaced  ' });

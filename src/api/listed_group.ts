@@ -1,21 +1,7 @@
 import { textRecord } from './json_records';
 
-/** One listed group, exactly as a list endpoint describes it. */
-export type ListedGroup = Readonly<{
-  group_id: string;
-  group_name: string;
-  group_type: string;
-  group_type_english: string;
-  group_type_china: string;
-  group_type_turkish: string;
-  group_country: string;
-  group_country_english: string;
-  group_country_china: string;
-  group_country_turkish: string;
-  group_link: string;
-}>;
-
-const FIELDS = [
+/** The fields of a listed group, in the order they are read: every one a required JSON string. */
+export const LISTED_GROUP_FIELDS = [
   'group_id',
   'group_name',
   'group_type',
@@ -27,8 +13,11 @@ const FIELDS = [
   'group_country_china',
   'group_country_turkish',
   'group_link',
-] as const satisfies readonly (keyof ListedGroup)[];
+] as const;
+
+/** One listed group, exactly as a list endpoint describes it. */
+export type ListedGroup = Readonly<Record<(typeof LISTED_GROUP_FIELDS)[number], string>>;
 
 // The record type and the reader that makes one share the model's name, as a class would.
 // eslint-disable-next-line @typescript-eslint/no-redeclare
-export const ListedGroup = textRecord(FIELDS);
+export const ListedGroup = textRecord(LISTED_GROUP_FIELDS);

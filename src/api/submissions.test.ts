@@ -37,14 +37,14 @@ function sentFields(call = 0): [string, string][] {
 
 const textOperations = [
   [
-    'ServerAddGroups.createTable',
+    'submissions.createTable',
     () => submissions.createTable(OPEN),
     PUBLIC_URL,
     'Create table response: ',
     [['action', 'CREATE_TABLE']],
   ],
   [
-    'ServerAddGroups.addGroup',
+    'submissions.addGroup',
     () => submissions.addGroup('n', 't', 'c', 'l', OPEN),
     PUBLIC_URL,
     'ADD Group Response: ',
@@ -57,7 +57,7 @@ const textOperations = [
     ],
   ],
   [
-    'ServerAddGroups.deleteGroup',
+    'submissions.deleteGroup',
     () => submissions.deleteGroup('17', OPEN),
     PUBLIC_URL,
     'delete group response: ',
@@ -67,14 +67,14 @@ const textOperations = [
     ],
   ],
   [
-    'ServerAddGroupsControl.createTable',
+    'operatorSubmissions.createTable',
     () => operatorSubmissions.createTable(OPEN),
     OPERATOR_URL,
     'Create table response: ',
     [['action', 'CREATE_TABLE']],
   ],
   [
-    'ServerAddGroupsControl.addGroup',
+    'operatorSubmissions.addGroup',
     () => operatorSubmissions.addGroup('n', 't', 'c', 'l', OPEN),
     OPERATOR_URL,
     'ADD Group Response: ',
@@ -135,8 +135,8 @@ describe.each(textOperations)('%s', (_, operation, url, linePrefix, fields) => {
 });
 
 describe.each([
-  ['ServerAddGroups.addGroup', () => submissions.addGroup('n', 't', 'c', 'l', OPEN)],
-  ['ServerAddGroupsControl.addGroup', () => operatorSubmissions.addGroup('n', 't', 'c', 'l', OPEN)],
+  ['submissions.addGroup', () => submissions.addGroup('n', 't', 'c', 'l', OPEN)],
+  ['operatorSubmissions.addGroup', () => operatorSubmissions.addGroup('n', 't', 'c', 'l', OPEN)],
 ])('%s with a server that holds the answer', (_, operation) => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -167,7 +167,7 @@ describe.each([
   });
 });
 
-describe('ServerAddGroups.addGroup', () => {
+describe('submissions.addGroup', () => {
   it('sends names with form characters, Arabic letters and line breaks unchanged, and empty fields as empty', async () => {
     fetchMock.mockResolvedValue(answer(200, 'success', 'text/html'));
     await submissions.addGroup('A&B = 1+1 مجموعة\nسطر', '', '', 'https://chat.whatsapp.com/x?a=1&b=2', OPEN);
@@ -182,7 +182,7 @@ describe('ServerAddGroups.addGroup', () => {
   });
 });
 
-describe('ServerAddGroups.getAllGroups', () => {
+describe('submissions.getAllGroups', () => {
   it('posts action=GET_ALL and prints the body', async () => {
     fetchMock.mockResolvedValue(answer(200, '[]'));
     await submissions.getAllGroups(OPEN);

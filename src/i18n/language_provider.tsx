@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { setDocumentLanguage } from '@/platform/web_document';
 import { ENGLISH, currentLocale, registerTables, setCurrentLocale, translate, type Locale } from './localization';
-import { TranslationTable, type TranslationKey } from './translation_table';
+import { buildTranslationTable, type TranslationKey } from './translation_table';
 
 interface Language {
   /** Counts the language changes of this run; every page redraws when it moves. */
@@ -19,7 +19,7 @@ const LanguageContext = createContext<Language | null>(null);
 export function LanguageProvider({ children }: { children: ReactNode }) {
   useState(() => {
     setCurrentLocale(ENGLISH);
-    registerTables(TranslationTable.keys());
+    registerTables(buildTranslationTable());
     return null;
   });
   const [generation, setGeneration] = useState(0);

@@ -9,7 +9,7 @@ import {
   translate,
   type Locale,
 } from './localization';
-import { TranslationTable } from './translation_table';
+import { buildTranslationTable } from './translation_table';
 
 describe('translate', () => {
   it('yields every key itself before the table is registered', () => {
@@ -19,7 +19,7 @@ describe('translate', () => {
   });
 
   describe('with the table registered', () => {
-    beforeAll(() => registerTables(TranslationTable.keys()));
+    beforeAll(() => registerTables(buildTranslationTable()));
 
     it.each<[string, Locale, string, string]>([
       ['English', ENGLISH, 'Type13', 'services'],

@@ -1,9 +1,9 @@
-import { countryRows, regions } from '@/directory/catalog/countries';
-import type { ListPageTitle } from '@/directory/catalog/list_page_row';
-import { arabSellAndBuyRows, sellAndBuyRows } from '@/directory/catalog/sell_and_buy';
-import { sellAndBuyTopicTile, topicRows } from '@/directory/catalog/topics';
+import { countryEntries, regions } from '@/directory/catalog/countries';
+import type { ListPageTitle } from '@/directory/catalog/list_page_entry';
+import { arabSellAndBuyEntries, sellAndBuyEntries } from '@/directory/catalog/sell_and_buy';
+import { sellAndBuyTopicTile, topicEntries } from '@/directory/catalog/topics';
 import { config } from '@/lib/config';
-import { TranslationTable, type Tag } from './translation_table';
+import { buildTranslationTable, type Tag } from './translation_table';
 
 const TAGS: readonly Tag[] = ['en_US', 'AR', 'zh_cn', 'tr'];
 
@@ -18,21 +18,21 @@ function region(prefix: string, title: string, count: number): string[] {
 }
 
 /** The key of a list page's title; a page with a fixed title (Mauritania's) still has its key in the table. */
-const titleKeyOf = (row: { page: string; title: ListPageTitle }): string =>
-  row.title !== null && 'key' in row.title ? row.title.key : `${row.page.replace(/Groups$/, '')}Tittle`;
+const titleKeyOf = (entry: { page: string; title: ListPageTitle }): string =>
+  entry.title !== null && 'key' in entry.title ? entry.title.key : `${entry.page.replace(/Groups$/, '')}Tittle`;
 
 const numberOf = (label: string) => Number(/\d+$/.exec(label)![0]);
 
 /** The topics' page titles in the order of their tiles' keys, the sell-and-buy menu's in its tile's place. */
 const TOPIC_TITLES = [
-  ...topicRows.map((row) => ({ label: row.tile.label, title: titleKeyOf(row) })),
+  ...topicEntries.map((entry) => ({ label: entry.tile.label, title: titleKeyOf(entry) })),
   { label: sellAndBuyTopicTile.label, title: 'SellAndBuyTittle' },
 ]
   .sort((a, b) => numberOf(a.label) - numberOf(b.label))
   .map((topic) => topic.title);
 
 /** Each country's title key and its tile's label, region by region in the catalog's order, which is the table's. */
-const COUNTRIES = countryRows.map((row) => ({ title: titleKeyOf(row), name: row.tile.label }));
+const COUNTRIES = countryEntries.map((entry) => ({ title: titleKeyOf(entry), name: entry.tile.label }));
 const COUNTRY_TITLES = COUNTRIES.map((country) => country.title);
 
 /** Every key of the table, in table order. */
@@ -51,8 +51,8 @@ const EXPECTED_KEYS: readonly string[] = [
   'MainPageCountries',
   ...numbered('Continents', 7),
   // The topics' tiles and the sell-and-buy tile.
-  ...region('GroupType', 'GroupTypesTittle', topicRows.length + 1),
-  ...regions.flatMap((region) => [region.title, ...region.countries.map((row) => row.tile.label)]),
+  ...region('GroupType', 'GroupTypesTittle', topicEntries.length + 1),
+  ...regions.flatMap((region) => [region.title, ...region.countries.map((entry) => entry.tile.label)]),
   'AddPageTittle',
   'AddPageText1',
   'AddPageName',
@@ -77,8 +77,8 @@ const EXPECTED_KEYS: readonly string[] = [
   ...TOPIC_TITLES,
   ...COUNTRY_TITLES,
   // The sell-and-buy bar's list tabs and the Arab countries' tab, then the Arab bar's tabs.
-  ...numbered('TabController', sellAndBuyRows.length + 1),
-  ...numbered('TabControllerArab', arabSellAndBuyRows.length),
+  ...numbered('TabController', sellAndBuyEntries.length + 1),
+  ...numbered('TabControllerArab', arabSellAndBuyEntries.length),
 ];
 
 const SHARE_INVITATION_EN =
@@ -88,7 +88,7 @@ const SHARE_INVITATION_AR =
 const SHARE_INVITATION_ZH =
   '下载 Quorvel 应用程序并获得数以千计的有意义且有用的组链接。您可以通过以下链接从 Google Play 商店下载该应用程序：';
 
-const table = TranslationTable.keys();
+const table = buildTranslationTable();
 
 /** [tag, key, text] for every text of the table. */
 const allTexts: [Tag, string, string][] = TAGS.flatMap((tag) =>
@@ -99,7 +99,7 @@ function text(tag: Tag, key: string): string {
   return (table[tag] as Record<string, string>)[key];
 }
 
-describe('TranslationTable.keys', () => {
+describe('buildTranslationTable', () => {
   it('holds exactly the four tags, in order', () => {
     expect(Object.keys(table)).toEqual(['en_US', 'AR', 'zh_cn', 'tr']);
   });
@@ -109,10 +109,10 @@ describe('TranslationTable.keys', () => {
   });
 
   it('builds the table anew on every call: a change to one does not reach the next', () => {
-    const first = TranslationTable.keys() as Record<Tag, Record<string, string>>;
+    const first = buildTranslationTable() as Record<Tag, Record<string, string>>;
     first.en_US.Type = 'changed';
     delete first.AR.JoiningButton;
-    const next = TranslationTable.keys();
+    const next = buildTranslationTable();
     expect(next).not.toBe(first);
     expect(next.en_US.Type).toBe('Type : ');
     expect(next.AR.JoiningButton).toBe('إنضمام');
@@ -291,7 +291,7 @@ describe('terms across keys, in Arabic, Chinese and Turkish', () => {
 
   /** Each topic list and region menu, as [the key of the tile that opens it, the key of its title]. */
   const TILED_PAGES: [tile: string, title: string][] = [
-    ...topicRows.map((row): [string, string] => [row.tile.label, titleKeyOf(row)]),
+    ...topicEntries.map((entry): [string, string] => [entry.tile.label, titleKeyOf(entry)]),
     [sellAndBuyTopicTile.label, 'SellAndBuyTittle'],
     ...regions.map((region): [string, string] => [region.card.label, region.title]),
   ];

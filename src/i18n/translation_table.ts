@@ -25,8 +25,6 @@ export type Tag = 'en_US' | 'AR' | 'zh_cn' | 'tr';
  * builds new tag tables, so whatever a caller does with one leaves the next
  * untouched.
  */
-export const TranslationTable = {
-  keys(): Readonly<Record<Tag, TagTable>> {
-    return { en_US: { ...en_US }, AR: { ...AR }, zh_cn: { ...zh_cn }, tr: { ...tr } };
-  },
-};
+export function buildTranslationTable(): Readonly<Record<Tag, TagTable>> {
+  return { en_US: { ...en_US }, AR: { ...AR }, zh_cn: { ...zh_cn }, tr: { ...tr } };
+}

@@ -96,9 +96,9 @@ export type Step =
   'answer read' | 'answer decoded' | 'answer checked' | 'list items begun' | 'list items built' | 'lines printed';
 
 /**
- * Names the present moment on the performance timeline, where the platform
- * keeps one (browsers, React Native's new architecture), so a profile shows
- * what each step of a list page took; elsewhere it does nothing.
+ * Adds a mark named after the step to the performance timeline, where the
+ * platform has one (browsers, React Native's new architecture), so a profile
+ * shows how long each step of a list page took; elsewhere it does nothing.
  */
 export function markStep(step: Step): void {
   globalThis.performance?.mark?.(step);

@@ -1,5 +1,5 @@
-import { countryRows, regions } from '@/directory/catalog/countries';
-import { topicRows } from '@/directory/catalog/topics';
+import { countryEntries, regions } from '@/directory/catalog/countries';
+import { topicEntries } from '@/directory/catalog/topics';
 import { pageAddresses } from './addresses';
 import { MANAGEMENT_PAGES, PAGE_NAMES } from './page_names';
 
@@ -33,8 +33,8 @@ describe('the web addresses', () => {
   });
 
   it.each([
-    ['countries', countryRows.map((row) => row.page)],
-    ['topics', topicRows.map((row) => row.page)],
+    ['countries', countryEntries.map((entry) => entry.page)],
+    ['topics', topicEntries.map((entry) => entry.page)],
     ['regions', regions.map((region) => region.menu)],
   ] as const)('put exactly the catalog’s pages of their kind under /%s/', (folder, pages) => {
     const inFolder = addresses.filter(([, address]) => address.startsWith(`${folder}/`)).map(([name]) => name);

@@ -1,11 +1,11 @@
-import { countryRows, regions } from '@/directory/catalog/countries';
-import { topicRows } from '@/directory/catalog/topics';
+import { countryEntries, regions } from '@/directory/catalog/countries';
+import { topicEntries } from '@/directory/catalog/topics';
 import type { MANAGEMENT_PAGES, MENU_PAGES, PageName, SHELL_PAGES } from './page_names';
 
 /** Every page but the operator's, which open only from the about page's hidden entry. */
 export type AddressedPageName = Exclude<PageName, (typeof MANAGEMENT_PAGES)[number]>;
 
-/** The pages that are no catalog row: each is named here, so a new one without an address fails the type check. */
+/** The pages that are no catalog entry: each is named here, so a new one without an address fails the type check. */
 const FIXED: Record<(typeof MENU_PAGES)[number] | (typeof SHELL_PAGES)[number], string> = {
   CountriesMenu: 'countries',
   TopicsMenu: 'topics',
@@ -35,11 +35,11 @@ function inFolder<Page extends string>(folder: string, pages: readonly Page[]): 
 export const pageAddresses: Readonly<Record<AddressedPageName, string>> = {
   ...inFolder(
     'countries',
-    countryRows.map((row) => row.page),
+    countryEntries.map((entry) => entry.page),
   ),
   ...inFolder(
     'topics',
-    topicRows.map((row) => row.page),
+    topicEntries.map((entry) => entry.page),
   ),
   ...inFolder(
     'regions',

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import { countryRows, regions, type CountryPageName, type RegionMenuName } from '@/directory/catalog/countries';
-import { topicRows, type TopicPageName } from '@/directory/catalog/topics';
+import { countryEntries, regions, type CountryPageName, type RegionMenuName } from '@/directory/catalog/countries';
+import { topicEntries, type TopicPageName } from '@/directory/catalog/topics';
 
 /** The menus that are pages of their own, besides the regions' menus. */
 export const MENU_PAGES = ['CountriesMenu', 'TopicsMenu', 'SellAndBuyMenu'] as const;
@@ -26,8 +26,8 @@ export type PageName =
  * their targets from here; pushed_pages.ts gives each its component.
  */
 export const PAGE_NAMES: readonly PageName[] = [
-  ...countryRows.map((row) => row.page),
-  ...topicRows.map((row) => row.page),
+  ...countryEntries.map((entry) => entry.page),
+  ...topicEntries.map((entry) => entry.page),
   ...regions.map((region) => region.menu),
   ...MENU_PAGES,
   ...SHELL_PAGES,

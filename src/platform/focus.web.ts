@@ -50,7 +50,8 @@ const TAB_STOPS = '[tabindex="0"], a[href], button:not([disabled]), input:not([d
 
 /**
  * Keeps Tab and Shift+Tab within a view (a modal drawer): past its last
- * control focus goes round to its first, and back. Returns the undoing.
+ * control focus wraps to its first, and back. Returns a function that removes
+ * the trap.
  */
 export function containTab(view: object | null): () => void {
   if (!(view instanceof HTMLElement)) return () => {};

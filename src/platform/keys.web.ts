@@ -1,7 +1,8 @@
 /**
- * Hears the keys pressed while focus is within a view, and focus leaving it
- * for somewhere outside. A handled key does nothing more; a passed one keeps
- * the browser's own action (Tab moves on). Returns the undoing.
+ * Listens to the keys pressed while focus is inside a view, and to focus
+ * leaving it. A handled key does nothing more; a passed one keeps the
+ * browser's own action (Tab moves on). Returns a function that removes the
+ * listeners.
  */
 export function listenToKeys(
   view: object | null,

@@ -35,7 +35,7 @@ function renderApp() {
 const splashShown = () => screen.queryByTestId('splash-screen') !== null;
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-describe('MyApp2', () => {
+describe('NavigationFrame', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 

@@ -5,12 +5,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { LanguageProvider } from '@/i18n/language_provider';
 import { ARABIC, CHINESE, ENGLISH, TURKISH, type Locale } from '@/i18n/localization';
-import { TranslationTable } from '@/i18n/translation_table';
+import { buildTranslationTable } from '@/i18n/translation_table';
 import { languageRemote } from '@test_support/jest/language_switch';
 import { SplashScreen, screenOrder } from './splash_screen';
 
 const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-const { en_US, AR, zh_cn, tr } = TranslationTable.keys();
+const { en_US, AR, zh_cn, tr } = buildTranslationTable();
 
 /** The safe area that the app's root gives every screen, here with no system bar. */
 function SafeArea({ children }: { children: ReactNode }) {

@@ -2,9 +2,9 @@ import type { WebApp } from './app';
 import { endpointOf } from './fixtures';
 import { goBack, shown, shownTitle, tapTile } from './locators';
 import type { ListEndpoint } from '../../dev/server/endpoints';
-import { TranslationTable } from '../../src/i18n/translation_table';
+import { buildTranslationTable } from '../../src/i18n/translation_table';
 
-const english: Readonly<Record<string, string>> = TranslationTable.keys().en_US;
+const english: Readonly<Record<string, string>> = buildTranslationTable().en_US;
 
 /** A page's title in English: the text of its key, or its fixed text. */
 export function englishTitle(endpoint: ListEndpoint): string {

@@ -1,14 +1,14 @@
 import type { TranslationKey } from '@/i18n/translation_table';
-import type { ListPageRow } from './list_page_row';
+import type { ListPageEntry } from './list_page_entry';
 
 /** A tab page of the sell-and-buy menus and its tab's label: no title bar, gaps of 5 before its banners. */
-export interface SellAndBuyRow<Page extends string = string> extends ListPageRow<Page> {
+export interface SellAndBuyEntry<Page extends string = string> extends ListPageEntry<Page> {
   readonly tab: TranslationKey;
 }
 
 // The "&" in these endpoints is part of the file names on the server and is sent as written.
 
-function tab<const Page extends string>(page: Page, endpoint: string, label: TranslationKey): SellAndBuyRow<Page> {
+function tab<const Page extends string>(page: Page, endpoint: string, label: TranslationKey): SellAndBuyEntry<Page> {
   return { page, endpoint, title: null, gapBeforeBanners: 5, tab: label };
 }
 
@@ -16,7 +16,7 @@ function tab<const Page extends string>(page: Page, endpoint: string, label: Tra
 export const ARAB_COUNTRIES_TAB: TranslationKey = 'TabController2';
 
 /** The sell-and-buy menu's list tabs in order; the Arab countries' tab stands after the first. */
-export const sellAndBuyRows = [
+export const sellAndBuyEntries = [
   tab('AllSellAndBuy', 'sell&buy_groups_api.php', 'TabController1'),
   tab('EuropeSellAndBuy', 'sell&buy_europe_groups_api.php', 'TabController3'),
   tab('AsiaSellAndBuy', 'sell&buy_asia_groups_api.php', 'TabController4'),
@@ -27,7 +27,7 @@ export const sellAndBuyRows = [
 ];
 
 /** The Arab countries' tabs, all of them first. */
-export const arabSellAndBuyRows = [
+export const arabSellAndBuyEntries = [
   tab('ArabSellAndBuy', 'sell&buy_arab_groups_api.php', 'TabControllerArab1'),
   tab('SaudiArabiaSellAndBuy', 'types/sell_and_buy/sell&buy_saudia_api.php', 'TabControllerArab2'),
   tab('YemenSellAndBuy', 'types/sell_and_buy/sell&buy_yemen_api.php', 'TabControllerArab3'),

@@ -1,5 +1,5 @@
 import type { TranslationKey } from '@/i18n/translation_table';
-import { listPageTitle, type LayoutOnly, type ListPageRow } from './list_page_row';
+import { listPageTitle, type LayoutOnly, type ListPageEntry } from './list_page_entry';
 
 /** The label keys of the topic tiles. */
 export type TopicKey = `GroupType${
@@ -47,7 +47,7 @@ export interface TopicTile {
 }
 
 /** A topic's list page and its tile. */
-export interface TopicRow<Page extends string = string> extends ListPageRow<Page> {
+export interface TopicEntry<Page extends string = string> extends ListPageEntry<Page> {
   readonly tile: TopicTile;
 }
 
@@ -67,7 +67,7 @@ function topic<const Page extends string>(
   title: TranslationKey,
   topicTile: TopicTile,
   layout: LayoutOnly = {},
-): TopicRow<Page> {
+): TopicEntry<Page> {
   return { ...layout, page, endpoint, title: listPageTitle(title), tile: topicTile };
 }
 
@@ -75,7 +75,7 @@ function topic<const Page extends string>(
  * The topics' list pages, in the order of their tiles' label keys. The last
  * three show the pictures of other numbers.
  */
-export const topicRows = [
+export const topicEntries = [
   topic('ReligiousGroups', 'religious_groups_api.php', 'ReligiousTittle', tile('GroupType1', 'type1', NEITHER), {
     titleSize: 20,
     gapBeforeBanners: 5,
@@ -167,7 +167,7 @@ export const topicRows = [
   topic('GraphicsGroups', 'types/graphics/all_api.php', 'GraphicsTittle', tile('GroupType30', 'type29', BOTH)),
 ];
 
-export type TopicPageName = (typeof topicRows)[number]['page'];
+export type TopicPageName = (typeof topicEntries)[number]['page'];
 
 /** The one topic tile that opens no list: it leads to the sell-and-buy menu. */
 export const sellAndBuyTopicTile = tile('GroupType11', 'type11', NEITHER);

@@ -14,7 +14,7 @@ function renderRow() {
   return screen.getByTestId('group-row');
 }
 
-/** A row's components and elements as this renderer counts them: its ground, lines, texts and join card. */
+/** A row's components and elements as this renderer counts them: its background view, lines, texts and join card. */
 const ROW_INSTANCES = 33;
 
 /** The row's element and every component and element below it. */

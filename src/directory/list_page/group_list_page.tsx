@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 import { Banner } from '@/ads/banner';
 import { groupListService } from '@/api/list_service';
-import type { ListPageRow } from '@/directory/catalog/list_page_row';
+import type { ListPageEntry } from '@/directory/catalog/list_page_entry';
 import { useTranslate } from '@/i18n/language_provider';
 import { currentLocale } from '@/i18n/localization';
 import { markStep } from '@/lib/diagnostics';
@@ -18,9 +18,9 @@ const WINDOW_SCREENS = 5;
 const itemKey = (item: ListItem) => item.key;
 
 /** The one list page: every country, topic and sell-and-buy list is an instance of it. */
-export function GroupListPage({ row }: { row: ListPageRow }) {
+export function GroupListPage({ entry }: { entry: ListPageEntry }) {
   const translate = useTranslate();
-  const { getAllGroupsInfo } = useMemo(() => groupListService(row.endpoint), [row.endpoint]);
+  const { getAllGroupsInfo } = useMemo(() => groupListService(entry.endpoint), [entry.endpoint]);
   const [groups, refetchGroups] = useFetchedList(getAllGroupsInfo);
   const [pageLocale] = useState(currentLocale);
   const screen = useWindowDimensions();
@@ -28,10 +28,10 @@ export function GroupListPage({ row }: { row: ListPageRow }) {
   const items = useMemo(() => {
     if (groups.length === 0) return [];
     markStep('list items begun');
-    const built = listItems(row, groups.length);
+    const built = listItems(entry, groups.length);
     markStep('list items built');
     return built;
-  }, [row, groups.length]);
+  }, [entry, groups.length]);
   const firstWindow = useMemo(() => firstScreenCount(items, screen), [items, screen]);
 
   const renderItem: ListRenderItem<ListItem> = useCallback(
@@ -61,11 +61,11 @@ export function GroupListPage({ row }: { row: ListPageRow }) {
     [groups, pageLocale],
   );
 
-  const { title } = row;
+  const { title } = entry;
   const titleText = title === null ? undefined : 'key' in title ? translate(title.key) : title.text;
 
   return (
-    <Page title={titleText} titleSize={row.titleSize}>
+    <Page title={titleText} titleSize={entry.titleSize}>
       <RefreshableList
         testID="group-list"
         data={items}

@@ -1,5 +1,5 @@
-import type { ListPageLayout } from '@/directory/catalog/list_page_row';
-import { arabSellAndBuyRows } from '@/directory/catalog/sell_and_buy';
+import type { ListPageLayout } from '@/directory/catalog/list_page_entry';
+import { arabSellAndBuyEntries } from '@/directory/catalog/sell_and_buy';
 import { firstScreenCount, listItems } from './list_items';
 
 const standard: ListPageLayout = {};
@@ -32,7 +32,7 @@ describe('listItems', () => {
     ['gaps of 5', { ...standard, gapBeforeBanners: 5 }, 1, 'g3 BR g5 M1 g5 M2'],
     ['a trailing gap', { ...standard, after: 'gap' }, 1, 'g3 BR g10 M1 g10 M2 g10'],
     ['a third banner', { ...standard, after: 'thirdBanner' }, 1, 'g3 BR g10 M1 g10 M2 g10 M1'],
-    ['a tab page', arabSellAndBuyRows[0], 1, 'g3 BR g5 M1 g5 M2'],
+    ['a tab page', arabSellAndBuyEntries[0], 1, 'g3 BR g5 M1 g5 M2'],
   ])('%s', (_, layout, count, expected) => {
     expect(shape(layout, count)).toBe(expected);
   });

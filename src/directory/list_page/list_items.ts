@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import type { BannerUnit } from '@/ads/ads_manager';
 import { BANNER_DIMENSIONS, type BannerSize } from '@/ads/banner_size';
-import type { ListPageLayout } from '@/directory/catalog/list_page_row';
+import type { ListPageLayout } from '@/directory/catalog/list_page_entry';
 import { GROUP_ENTRY_LEAST_HEIGHT } from './group_entry';
 
 /** One item of a list page's single virtualised list. */

@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
-import { countryRows } from '@/directory/catalog/countries';
-import { topicRows } from '@/directory/catalog/topics';
+import { countryEntries } from '@/directory/catalog/countries';
+import { topicEntries } from '@/directory/catalog/topics';
 import type { ListPageName } from '@/navigation/page_names';
-import { groupListPage } from './list_page';
+import { listPageScreen } from './list_page_screen';
 
-/** The pushed list pages, each made from its catalog row, under its page name. */
+/** The pushed list pages, each made from its catalog entry, under its page name. */
 export const listPages = Object.fromEntries(
-  [...countryRows, ...topicRows].map((row) => [row.page, groupListPage(row)]),
+  [...countryEntries, ...topicEntries].map((entry) => [entry.page, listPageScreen(entry)]),
 ) as Record<ListPageName, ComponentType>;

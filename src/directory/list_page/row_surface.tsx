@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 /**
- * A list row's ground: a tap on it shows the platform's ripple and does
- * nothing else, and it takes no focus (only the row's own buttons do).
+ * The background view of a list row: a tap on it shows the platform's ripple
+ * and does nothing else, and it takes no focus (only the row's own buttons do).
  */
 export function RowSurface({
   style,

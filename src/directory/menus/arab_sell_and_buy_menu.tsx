@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { arabSellAndBuyRows } from '@/directory/catalog/sell_and_buy';
+import { arabSellAndBuyEntries } from '@/directory/catalog/sell_and_buy';
 import { colors } from '@/theme/theme';
 import { LiveTabs } from '@/ui/live_tabs';
 import { Page } from '@/ui/page';
 import { listTab, sellAndBuyTabBarLook, useSellAndBuyTabs } from './sell_and_buy_tabs';
 
-const tabs = arabSellAndBuyRows.map(listTab);
+const tabs = arabSellAndBuyEntries.map(listTab);
 
 /**
  * The Arab countries' tab of the sell-and-buy menu: a light-green band with

@@ -1,9 +1,9 @@
 import { regions } from '@/directory/catalog/countries';
-import { cards, gap, largeBanner, mediumRectangle, type CardTileRow, type MenuElement } from './menu_elements';
+import { cards, gap, largeBanner, mediumRectangle, type CardTileEntry, type MenuElement } from './menu_elements';
 import { TileMenu } from './tile_menu';
 
 /** The seven regions' cards; on the main page's tab no card shows the interstitial. */
-function regionCards(on: 'tab' | 'menu'): CardTileRow[] {
+function regionCards(on: 'tab' | 'menu'): CardTileEntry[] {
   return regions.map(({ menu, card }) => ({
     label: card.label,
     target: menu,

@@ -1,17 +1,17 @@
-import { countryRows, regions } from '@/directory/catalog/countries';
-import { arabSellAndBuyRows, sellAndBuyRows } from '@/directory/catalog/sell_and_buy';
-import { topicRows } from '@/directory/catalog/topics';
-import { TranslationTable } from '@/i18n/translation_table';
+import { countryEntries, regions } from '@/directory/catalog/countries';
+import { arabSellAndBuyEntries, sellAndBuyEntries } from '@/directory/catalog/sell_and_buy';
+import { topicEntries } from '@/directory/catalog/topics';
+import { buildTranslationTable } from '@/i18n/translation_table';
 import { countriesMenuContent, countriesTabContent } from './continent_menus';
 import type { MenuElement } from './menu_elements';
 import { regionMenuContent } from './region_menus';
 import { topicsMenuContent, topicsTabContent } from './topic_menus';
 
-type Row = readonly [label: string, picture: string, page: string, interstitial: boolean];
+type TilePin = readonly [label: string, picture: string, page: string, interstitial: boolean];
 
 /** Every tile of a menu, top to bottom, as [label, picture, page, interstitial]; cards have no picture. */
-function rowsOf(elements: readonly MenuElement[]): Row[] {
-  return elements.flatMap((element): Row[] => {
+function pinsOf(elements: readonly MenuElement[]): TilePin[] {
+  return elements.flatMap((element): TilePin[] => {
     if (element.kind === 'grid')
       return element.tiles.map((tile) => [tile.label, tile.picture, tile.target, tile.interstitial]);
     if (element.kind === 'cards') return element.tiles.map((tile) => [tile.label, '', tile.target, tile.interstitial]);
@@ -22,7 +22,7 @@ function rowsOf(elements: readonly MenuElement[]): Row[] {
 const Y = true;
 const N = false;
 
-const REGION_MENUS: Record<string, readonly Row[]> = {
+const REGION_MENUS: Record<string, readonly TilePin[]> = {
   ArabCountriesMenu: [
     ['ArabCountries1', '1', 'SaudiArabiaGroups', Y],
     ['ArabCountries2', '2', 'YemenGroups', N],
@@ -112,7 +112,7 @@ const CONTINENT_CARDS: readonly (readonly [label: string, page: string, intersti
   ['Continents7', 'OceaniaMenu', N],
 ];
 
-const TOPICS_TAB: readonly Row[] = [
+const TOPICS_TAB: readonly TilePin[] = [
   ['GroupType1', 'type1', 'ReligiousGroups', N],
   ['GroupType2', 'type2', 'CultureGroups', N],
   ['GroupType3', 'type3', 'EducationalGroups', Y],
@@ -145,7 +145,7 @@ const TOPICS_TAB: readonly Row[] = [
   ['GroupType27', 'type27', 'GamesGroups', Y],
 ];
 
-const TOPICS_MENU: readonly Row[] = [
+const TOPICS_MENU: readonly TilePin[] = [
   ['GroupType1', 'type1', 'ReligiousGroups', N],
   ['GroupType2', 'type2', 'CultureGroups', N],
   ['GroupType3', 'type3', 'EducationalGroups', N],
@@ -182,7 +182,7 @@ describe('every tile of every menu', () => {
   it.each(regions.map((region) => [region.menu, region] as const))(
     '%s shows its countries as pinned',
     (menu, region) => {
-      expect(rowsOf(regionMenuContent(region))).toEqual(REGION_MENUS[menu]);
+      expect(pinsOf(regionMenuContent(region))).toEqual(REGION_MENUS[menu]);
     },
   );
 
@@ -191,8 +191,8 @@ describe('every tile of every menu', () => {
   });
 
   it('on the continent menus, leads each card to its region, the interstitial only on the pushed menu', () => {
-    expect(rowsOf(countriesTabContent)).toEqual(CONTINENT_CARDS.map(([label, page]) => [label, '', page, false]));
-    expect(rowsOf(countriesMenuContent)).toEqual(
+    expect(pinsOf(countriesTabContent)).toEqual(CONTINENT_CARDS.map(([label, page]) => [label, '', page, false]));
+    expect(pinsOf(countriesMenuContent)).toEqual(
       CONTINENT_CARDS.map(([label, page, interstitial]) => [label, '', page, interstitial]),
     );
   });
@@ -201,7 +201,7 @@ describe('every tile of every menu', () => {
     ['the topic tab', topicsTabContent, TOPICS_TAB],
     ['the pushed topic menu', topicsMenuContent, TOPICS_MENU],
   ] as const)('on %s, shows the topics as pinned', (_, content, expected) => {
-    expect(rowsOf(content)).toEqual(expected);
+    expect(pinsOf(content)).toEqual(expected);
   });
 });
 
@@ -217,16 +217,16 @@ describe('the whole directory', () => {
       ...regions.map(regionMenuContent),
       topicsTabContent,
       topicsMenuContent,
-    ].flatMap(rowsOf);
-    const sellAndBuyTabs = sellAndBuyRows.length + arabSellAndBuyRows.length;
+    ].flatMap(pinsOf);
+    const sellAndBuyTabs = sellAndBuyEntries.length + arabSellAndBuyEntries.length;
     expect({
-      countryPages: countryRows.length,
-      topicPages: topicRows.length,
+      countryPages: countryEntries.length,
+      topicPages: topicEntries.length,
       sellAndBuyTabs,
-      listPages: countryRows.length + topicRows.length + sellAndBuyTabs,
+      listPages: countryEntries.length + topicEntries.length + sellAndBuyTabs,
       menuTiles: tiles.length,
       tilesFollowedByTheInterstitial: tiles.filter(([, , , interstitial]) => interstitial).length,
-      translationKeys: Object.keys(TranslationTable.keys().en_US).length,
+      translationKeys: Object.keys(buildTranslationTable().en_US).length,
     }).toEqual({
       countryPages: 63,
       topicPages: 29,

@@ -1,6 +1,6 @@
 import type { BannerUnit } from '@/ads/ads_manager';
 import type { BannerSize } from '@/ads/banner_size';
-import type { MenuTile } from '@/directory/catalog/list_page_row';
+import type { MenuTile } from '@/directory/catalog/list_page_entry';
 import type { TranslationKey } from '@/i18n/translation_table';
 import type { PageName } from '@/navigation/page_names';
 
@@ -11,11 +11,11 @@ export interface TileTarget {
   readonly interstitial: boolean;
 }
 
-/** A grid cell: a catalog row's tile (a server picture above a translated label) and where it leads. */
-export interface PictureTileRow extends MenuTile, TileTarget {}
+/** A picture tile of a grid: a catalog entry's tile (a server picture above a translated label) and where it leads. */
+export interface PictureTileEntry extends MenuTile, TileTarget {}
 
 /** A text-only card of the continent menus, on a line of its own. */
-export interface CardTileRow extends TileTarget {
+export interface CardTileEntry extends TileTarget {
   readonly label: TranslationKey;
   readonly width: number;
 }
@@ -24,8 +24,8 @@ export interface CardTileRow extends TileTarget {
 export type MenuElement =
   | { readonly kind: 'gap'; readonly height: number }
   | { readonly kind: 'banner'; readonly unit: BannerUnit; readonly size: BannerSize }
-  | { readonly kind: 'grid'; readonly tiles: readonly PictureTileRow[] }
-  | { readonly kind: 'cards'; readonly tiles: readonly CardTileRow[] };
+  | { readonly kind: 'grid'; readonly tiles: readonly PictureTileEntry[] }
+  | { readonly kind: 'cards'; readonly tiles: readonly CardTileEntry[] };
 
 export const gap = (height: number): MenuElement => ({ kind: 'gap', height });
 export const largeBanner = (unit: BannerUnit): MenuElement => ({ kind: 'banner', unit, size: 'LARGE_BANNER' });
@@ -34,5 +34,5 @@ export const mediumRectangle = (unit: BannerUnit): MenuElement => ({
   unit,
   size: 'MEDIUM_RECTANGLE',
 });
-export const grid = (tiles: readonly PictureTileRow[]): MenuElement => ({ kind: 'grid', tiles });
-export const cards = (tiles: readonly CardTileRow[]): MenuElement => ({ kind: 'cards', tiles });
+export const grid = (tiles: readonly PictureTileEntry[]): MenuElement => ({ kind: 'grid', tiles });
+export const cards = (tiles: readonly CardTileEntry[]): MenuElement => ({ kind: 'cards', tiles });

@@ -1,21 +1,21 @@
-import { countryRows, regions } from '@/directory/catalog/countries';
+import { countryEntries, regions } from '@/directory/catalog/countries';
 import { pushedPages } from '@/root/pushed_pages';
 import { countriesMenuContent, countriesTabContent } from './continent_menus';
-import type { CardTileRow, MenuElement, PictureTileRow } from './menu_elements';
+import type { CardTileEntry, MenuElement, PictureTileEntry } from './menu_elements';
 import { regionMenuContent } from './region_menus';
 import { topicsMenuContent, topicsTabContent } from './topic_menus';
 
-const tilesOf = (elements: readonly MenuElement[]): readonly (PictureTileRow | CardTileRow)[] =>
-  elements.flatMap((element): readonly (PictureTileRow | CardTileRow)[] =>
+const tilesOf = (elements: readonly MenuElement[]): readonly (PictureTileEntry | CardTileEntry)[] =>
+  elements.flatMap((element): readonly (PictureTileEntry | CardTileEntry)[] =>
     element.kind === 'grid' || element.kind === 'cards' ? element.tiles : [],
   );
 
 const regionMenus = Object.fromEntries(
-  regions.map((region) => [region.menu, tilesOf(regionMenuContent(region)) as readonly PictureTileRow[]]),
+  regions.map((region) => [region.menu, tilesOf(regionMenuContent(region)) as readonly PictureTileEntry[]]),
 );
 
 /** The tiles of the eleven tile menus, by menu. */
-const menuTiles: Record<string, readonly (PictureTileRow | CardTileRow)[]> = {
+const menuTiles: Record<string, readonly (PictureTileEntry | CardTileEntry)[]> = {
   CountriesTabMenu: tilesOf(countriesTabContent),
   CountriesMenu: tilesOf(countriesMenuContent),
   ...regionMenus,
@@ -57,7 +57,7 @@ describe('the tile menus', () => {
 
 describe('the continent menus', () => {
   it('lead to each region menu once, in the same order, with their own widths', () => {
-    const [onTab, onDrawer] = [menuTiles.CountriesTabMenu, menuTiles.CountriesMenu] as (readonly CardTileRow[])[];
+    const [onTab, onDrawer] = [menuTiles.CountriesTabMenu, menuTiles.CountriesMenu] as (readonly CardTileEntry[])[];
     expect(onTab.map((tile) => tile.target).sort()).toEqual(Object.keys(regionMenus).sort());
     expect(onTab.map((tile) => [tile.label, tile.target])).toEqual(onDrawer.map((tile) => [tile.label, tile.target]));
     expect(onTab.map((tile) => tile.width)).toEqual([170, 170, 170, 170, 220, 310, 220]);
@@ -91,7 +91,7 @@ describe('the region menus', () => {
 
   it('use each country picture once, numbered from 1', () => {
     expect(countries.map((tile) => Number(tile.picture)).sort((a, b) => a - b)).toEqual(
-      Array.from({ length: countryRows.length }, (_, index) => index + 1),
+      Array.from({ length: countryEntries.length }, (_, index) => index + 1),
     );
   });
 
@@ -107,12 +107,12 @@ describe('the region menus', () => {
   });
 
   it('push every country page of the catalog once', () => {
-    expect(countries.map((tile) => tile.target).sort()).toEqual(countryRows.map((row) => row.page).sort());
+    expect(countries.map((tile) => tile.target).sort()).toEqual(countryEntries.map((entry) => entry.page).sort());
   });
 });
 
 describe('the topic menus', () => {
-  const topicTilesOf = (menu: 'TopicsTabMenu' | 'TopicsMenu') => menuTiles[menu] as readonly PictureTileRow[];
+  const topicTilesOf = (menu: 'TopicsTabMenu' | 'TopicsMenu') => menuTiles[menu] as readonly PictureTileEntry[];
 
   it.each(['TopicsTabMenu', 'TopicsMenu'] as const)(
     '%s shows each topic once, with the same picture and page as the other menu',
@@ -134,7 +134,7 @@ describe('the topic menus', () => {
   );
 
   it('push the same page from the same topic on both menus', () => {
-    const byLabel = (tiles: readonly PictureTileRow[]) =>
+    const byLabel = (tiles: readonly PictureTileEntry[]) =>
       Object.fromEntries(tiles.map((tile) => [tile.label, [tile.picture, tile.target]]));
     expect(byLabel(topicTilesOf('TopicsTabMenu'))).toEqual(byLabel(topicTilesOf('TopicsMenu')));
   });
@@ -160,7 +160,7 @@ describe('the topic menus', () => {
   });
 
   it('group and order their tiles each in its own way', () => {
-    const keys = (tiles: readonly PictureTileRow[]) => tiles.map((tile) => numberOf(tile.label));
+    const keys = (tiles: readonly PictureTileEntry[]) => tiles.map((tile) => numberOf(tile.label));
     const grids = (elements: readonly MenuElement[]) =>
       elements.flatMap((element) => (element.kind === 'grid' ? [keys(element.tiles)] : []));
     expect(grids(topicsTabContent)).toEqual([

@@ -1,4 +1,4 @@
-import { ARAB_COUNTRIES_TAB, sellAndBuyRows } from '@/directory/catalog/sell_and_buy';
+import { ARAB_COUNTRIES_TAB, sellAndBuyEntries } from '@/directory/catalog/sell_and_buy';
 import { useTranslate } from '@/i18n/language_provider';
 import { colors } from '@/theme/theme';
 import { LiveTabs } from '@/ui/live_tabs';
@@ -6,7 +6,7 @@ import { Page } from '@/ui/page';
 import { ArabSellAndBuyMenu } from './arab_sell_and_buy_menu';
 import { listTab, sellAndBuyTabBarLook, tab, useSellAndBuyTabs } from './sell_and_buy_tabs';
 
-const [allGroups, ...regionTabs] = sellAndBuyRows.map(listTab);
+const [allGroups, ...regionTabs] = sellAndBuyEntries.map(listTab);
 const tabs = [allGroups, tab(ARAB_COUNTRIES_TAB, ArabSellAndBuyMenu), ...regionTabs];
 
 /** The sell-and-buy section: all groups, the Arab countries' own tab menu and six regions. */

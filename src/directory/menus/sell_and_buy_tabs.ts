@@ -1,7 +1,7 @@
 import { createElement, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
-import type { SellAndBuyRow } from '@/directory/catalog/sell_and_buy';
-import { groupListPage } from '@/directory/list_page/list_page';
+import type { SellAndBuyEntry } from '@/directory/catalog/sell_and_buy';
+import { listPageScreen } from '@/directory/list_page/list_page_screen';
 import { useTranslate } from '@/i18n/language_provider';
 import type { TranslationKey } from '@/i18n/translation_table';
 import { fonts } from '@/theme/theme';
@@ -15,8 +15,8 @@ export interface SellAndBuyTab {
 
 export const tab = (label: TranslationKey, page: ComponentType): SellAndBuyTab => ({ label, page });
 
-/** The tab of one sell-and-buy list page, labelled as its row says. */
-export const listTab = (row: SellAndBuyRow): SellAndBuyTab => tab(row.tab, groupListPage(row));
+/** The tab of one sell-and-buy list page, labelled as its entry says. */
+export const listTab = (entry: SellAndBuyEntry): SellAndBuyTab => tab(entry.tab, listPageScreen(entry));
 
 /** The menu's tabs with their labels in the current language; each showing makes its page anew. */
 export function useSellAndBuyTabs(tabs: readonly SellAndBuyTab[]): LiveTab[] {

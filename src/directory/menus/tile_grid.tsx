@@ -1,7 +1,7 @@
 import { StyleSheet, View, useWindowDimensions, type GestureResponderEvent } from 'react-native';
 import { serverPictureUrl } from '@/api/server_pictures';
 import { useTranslate } from '@/i18n/language_provider';
-import type { PictureTileRow } from './menu_elements';
+import type { PictureTileEntry } from './menu_elements';
 import { PictureTile } from './picture_tile';
 
 const INSET = 12;
@@ -23,8 +23,8 @@ export function TileGrid({
   tiles,
   onTap,
 }: {
-  tiles: readonly PictureTileRow[];
-  onTap: (tile: PictureTileRow, event: GestureResponderEvent) => void;
+  tiles: readonly PictureTileEntry[];
+  onTap: (tile: PictureTileEntry, event: GestureResponderEvent) => void;
 }) {
   const translate = useTranslate();
   const cellWidth = `${100 / tileColumns(useWindowDimensions().width)}%` as const;

@@ -1,22 +1,22 @@
 import {
   sellAndBuyTopicTile,
-  topicRows,
+  topicEntries,
   type TopicKey,
   type TopicMenu,
   type TopicTile,
 } from '@/directory/catalog/topics';
 import type { PageName } from '@/navigation/page_names';
-import { gap, grid, largeBanner, mediumRectangle, type MenuElement, type PictureTileRow } from './menu_elements';
+import { gap, grid, largeBanner, mediumRectangle, type MenuElement, type PictureTileEntry } from './menu_elements';
 import { TileMenu } from './tile_menu';
 
 /** Every topic tile with the page it leads to, by label key. */
 const topicTiles = new Map<TopicKey, TopicTile & { readonly target: PageName }>([
-  ...topicRows.map(({ page, tile }) => [tile.label, { ...tile, target: page }] as const),
+  ...topicEntries.map(({ page, tile }) => [tile.label, { ...tile, target: page }] as const),
   [sellAndBuyTopicTile.label, { ...sellAndBuyTopicTile, target: 'SellAndBuyMenu' }],
 ]);
 
 /** The tiles of one grid of a topic menu, in the grid's order. */
-function topicGrid(menu: TopicMenu, keys: readonly TopicKey[]): PictureTileRow[] {
+function topicGrid(menu: TopicMenu, keys: readonly TopicKey[]): PictureTileEntry[] {
   return keys.map((label) => {
     const { picture, target, interstitialOn } = topicTiles.get(label)!;
     return { label, picture, target, interstitial: interstitialOn.includes(menu) };

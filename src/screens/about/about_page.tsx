@@ -13,7 +13,7 @@ import { BodyText, Gap, PageColumn } from '@/ui/page_column';
 import { singlePress } from '@/ui/press_guard';
 
 /** Opens the maker's social-network page. */
-function openGroupLink(): void {
+function openSocialPage(): void {
   openConfiguredAddress(config.socialPageUrl);
 }
 
@@ -41,7 +41,7 @@ export function AboutPage() {
           testID="social-page-button"
           color={colors.facebook}
           marginHorizontal={10}
-          onPress={singlePress(openGroupLink)}
+          onPress={singlePress(openSocialPage)}
         >
           <CardIcon>
             <FontAwesomeIcon name="facebook" brand size={24} color={colors.onColor} />

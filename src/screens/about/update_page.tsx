@@ -11,7 +11,7 @@ import { BodyText, Gap, PageColumn } from '@/ui/page_column';
 import { singlePress } from '@/ui/press_guard';
 
 /** Opens the app's store page; there is no version check. */
-function openGroupLink(): void {
+function openStorePage(): void {
   openConfiguredAddress(config.storePageUrl);
 }
 
@@ -29,7 +29,7 @@ export function UpdatePage() {
           testID="update-button"
           color={colors.primary}
           marginHorizontal={50}
-          onPress={singlePress(openGroupLink)}
+          onPress={singlePress(openStorePage)}
         >
           <CardIcon>
             <MaterialIcon name="update" size={24} color={colors.onColor} />

@@ -118,9 +118,7 @@ export function MainPage() {
           out to fit) nor shows. */}
       <View style={styles.drawerFrame}>
         <Drawer.Navigator
-          drawerContent={(props) => (
-            <SideDrawer navigation={props.navigation} entryMargin={20} drawerButton={drawerButton} />
-          )}
+          drawerContent={(props) => <SideDrawer navigation={props.navigation} drawerButton={drawerButton} />}
           screenOptions={{
             drawerPosition: 'right',
             headerShown: false,

@@ -153,12 +153,9 @@ function Divider() {
  */
 export function SideDrawer({
   navigation,
-  entryMargin,
   drawerButton,
 }: {
   navigation: DrawerContentComponentProps['navigation'];
-  /** Space on the left and right of the entry block. */
-  entryMargin: number;
   /** The button that opens the drawer. */
   drawerButton: RefObject<View | null>;
 }) {
@@ -215,7 +212,7 @@ export function SideDrawer({
           onLanguage={singlePress(() => closeAndPush('Language'))}
           languageButton={languageButton}
         />
-        <View role="navigation" style={{ paddingHorizontal: entryMargin }}>
+        <View role="navigation" style={styles.entries}>
           <Divider />
           <Gap height={24} />
           {ENTRIES.slice(0, FIRST_BLOCK).map((entry, index) => item(entry, index))}
@@ -231,6 +228,7 @@ export function SideDrawer({
 }
 
 const styles = StyleSheet.create({
+  entries: { paddingHorizontal: 20 },
   drawer: { flex: 1, backgroundColor: colors.frame },
   // Too narrow for the texts beside the logo (a large text size), the header stacks its parts.
   header: {

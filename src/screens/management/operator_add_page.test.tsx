@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
-import { TranslationTable } from '@/i18n/translation_table';
+import { buildTranslationTable } from '@/i18n/translation_table';
 import { config } from '@/lib/config';
 import { renderPage } from '@test_support/jest/render_page';
 import { heldAnswer, submissionFetch, textAnswer } from '@test_support/jest/submission_fetch';
@@ -31,7 +31,7 @@ function labels(selector: string) {
 
 describe('OperatorAddGroup', () => {
   it("shows the Arabic texts of the public add form's keys", () => {
-    const arabic = TranslationTable.keys().AR;
+    const arabic = buildTranslationTable().AR;
     renderPage(OperatorAddGroupPage);
     expect(screen.getByRole('header').props.children).toBe(arabic.AddPageTittle);
     expect(

@@ -2,7 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { ARABIC } from '@/i18n/localization';
-import { TranslationTable, type TranslationKey } from '@/i18n/translation_table';
+import { buildTranslationTable, type TranslationKey } from '@/i18n/translation_table';
 import { config } from '@/lib/config';
 import { languageRemote } from '@test_support/jest/language_switch';
 import { afterPressWindow } from '@test_support/jest/press_clock';
@@ -11,7 +11,7 @@ import { heldAnswer, submissionFetch, textAnswer } from '@test_support/jest/subm
 import { AddGroupPage } from './add_group_page';
 
 const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-const { en_US, AR } = TranslationTable.keys();
+const { en_US, AR } = buildTranslationTable();
 const PUBLIC_URL = `${config.serverBaseUrl}/quorvel_groups_app_api/add_groups/add_groups.php`;
 
 beforeEach(() => log.mockClear());

@@ -18,11 +18,11 @@ export interface ListPageLayout {
   readonly after?: 'gap' | 'thirdBanner';
 }
 
-/** A row's layout argument: never a whole row, whose fields it would otherwise take over. */
+/** An entry's layout argument: never a whole entry, whose fields it would otherwise take over. */
 export type LayoutOnly = ListPageLayout & { readonly page?: never; readonly endpoint?: never; readonly title?: never };
 
 /** One list page of the directory: its name on the stack, where its groups come from, its title and layout. */
-export interface ListPageRow<Page extends string = string> extends ListPageLayout {
+export interface ListPageEntry<Page extends string = string> extends ListPageLayout {
   readonly page: Page;
   /** The endpoint, below the API folder, exactly as the directory server spells it. */
   readonly endpoint: string;
@@ -32,7 +32,7 @@ export interface ListPageRow<Page extends string = string> extends ListPageLayou
 /** The title of a list page whose title is the same text in every language. */
 export const fixedTitle = (text: string) => ({ text });
 
-/** A list page's title from its row's short form: a translation key or a fixed text. */
+/** A list page's title from its entry's short form: a translation key or a fixed text. */
 export function listPageTitle(title: TranslationKey | { readonly text: string }): ListPageTitle {
   return typeof title === 'string' ? { key: title } : title;
 }
