@@ -9,9 +9,9 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    // Prettier keeps the code within 120 columns but leaves comments as they are
-    // written: they keep to the same width. A text stays whole on its line, to be
-    // found by a search.
+    // Prettier wraps code at 120 columns but leaves comments as written: this
+    // holds them to the same width. Strings are exempt, so that a text stays
+    // whole on its line and a search finds it.
     rules: {
       'max-len': [
         'error',

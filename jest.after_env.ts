@@ -7,8 +7,8 @@ import { installPressClock } from './test_support/jest/press_clock';
 configure({ asyncUtilTimeout: 5000 });
 
 // Diagnostic lines wait for an idle thread; a test's own lines are printed
-// before the next test starts, never into it.
+// before the next test starts, never during it.
 afterEach(flushLines);
 
-// Each press a test makes is a person's press of its own, past the press guard's window.
+// Each press a test makes counts as a separate press by a person, outside the press guard's window.
 installPressClock();

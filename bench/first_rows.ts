@@ -1,7 +1,7 @@
 /**
- * Loads of one list page with an answer of a given size: through Playwright
- * (a DevTools client listens to the console, and the heap can be read), or in
- * a chromium started bare, which no DevTools client is attached to.
+ * Timed loads of one list page with an answer of a given size: through
+ * Playwright (a DevTools client reads the console and the heap), or in a bare
+ * chromium with no DevTools client attached.
  */
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -15,11 +15,11 @@ export const VIEWPORT = { width: 412, height: 915 };
 
 export interface Load {
   readonly timeline: Timeline;
-  /** The JS heap after a collection, once the rows are painted; absent without DevTools. */
+  /** The JS heap after a garbage collection, once the rows are painted; absent without DevTools. */
   readonly heapMb?: number;
 }
 
-/** Opens `url` in a fresh context and waits for its first rows painted. */
+/** Opens `url` in a fresh context and waits until its first rows are painted. */
 export async function loadWithDevTools(browser: Browser, url: string): Promise<Load> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
@@ -38,7 +38,7 @@ export async function loadWithDevTools(browser: Browser, url: string): Promise<L
   }
 }
 
-/** Waits until no process of the group that `leader` started is left. */
+/** Waits until every process in the process group that `leader` started has exited. */
 async function groupEnded(leader: number) {
   for (;;) {
     try {
@@ -51,8 +51,8 @@ async function groupEnded(leader: number) {
 }
 
 /**
- * Opens `url` in a chromium of its own, with no debugging connection of any
- * kind; the page's probe POSTs its record, which `reported` resolves with.
+ * Opens `url` in a chromium of its own, with no debugging connection at all;
+ * the page's probe POSTs its record, and `reported` resolves with it.
  */
 export async function loadWithoutDevTools(url: string, reported: Promise<Timeline>): Promise<Load> {
   const profile = mkdtempSync(path.join(tmpdir(), 'bench-chromium-'));

@@ -13,8 +13,8 @@ const ROOT = path.join(__dirname, '..');
 type MetroConfig = Awaited<ReturnType<typeof loadConfig>>;
 
 /**
- * Resolves the `@/` alias of tsconfig.json, as Expo's CLI teaches Metro to
- * when it exports the app; a bare Metro build does not know it.
+ * Resolves the `@/` alias of tsconfig.json, as Expo's CLI configures Metro to
+ * when it exports the app; a bare Metro build does not know the alias.
  */
 function withSourceAlias(config: MetroConfig): MetroConfig {
   return {

@@ -1,7 +1,7 @@
 /**
- * What the floor page takes from the app: its decoding of an answer's bytes
- * and its all-or-nothing check of every record, bundled as the app is, so the
- * floor pays exactly what the app pays for them.
+ * The app code the floor page uses: the decoding of an answer's bytes and the
+ * all-or-nothing check of every record, bundled the same way as the app, so
+ * the floor pays exactly what the app pays for them.
  */
 import { decodeAnswer } from '../src/api/body_decoding';
 import { parseResponse } from '../src/api/list_service';

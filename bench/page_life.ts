@@ -1,7 +1,8 @@
 /**
- * The rest of a list page's life in the web build: a tap on a region tile to
- * the first rows of its page, the topic menu to all of its pictures shown, and
- * a scroll of a 10,000-group page from top to bottom.
+ * Timings of the rest of a list page's life in the web build: from a tap on a
+ * region tile to the first rows of its page, from opening the topic menu to
+ * all of its pictures shown, and a scroll of a 10,000-group page from top to
+ * bottom.
  */
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { VIEWPORT } from './first_rows';
@@ -20,7 +21,7 @@ const FRAME_MS = 1000 / 60;
 const LAST_GROUP = 10000;
 
 export interface PageLifeOptions {
-  /** The region tile's list page; it must be "Central Africa" of the African countries. */
+  /** The list page of the tapped region tile; it must be "Central Africa", among the African countries. */
   readonly endpoint: ListEndpoint;
   /** That page's web address, from the site's root. */
   readonly address: string;
@@ -71,7 +72,7 @@ async function tapToRows(browser: Browser, server: DirectoryServer, options: Pag
 async function topicMenuPictures(browser: Browser) {
   return inContext(browser, async (page) => {
     const pictures = `${DIRECTORY_URL}/${IMAGES_FOLDER}**`;
-    // The first showing of the menu gets no pictures, so the timed one finds none in the cache.
+    // The menu's first showing gets no pictures, so the timed showing finds none in the cache.
     await page.route(pictures, (route) => route.abort());
     await openHome(page);
     await mainTab(page, 'Countries').click();
@@ -103,10 +104,10 @@ async function scrollToEnd(browser: Browser, server: DirectoryServer, options: P
   return inContext(browser, async (page, context) => {
     await page.goto(`${WEB_URL}${options.address}`);
     await timelineOf(page);
-    // The page's life begins where the app's start ends: the splash screen
-    // gone (its slogan sweep and the home screen behind it rendered) and the
-    // answer's diagnostic lines printed, as they are long before a person's
-    // first fling.
+    // Measured from where the app's start-up ends: the splash screen gone (its
+    // slogan sweep and the home screen behind it rendered) and the answer's
+    // diagnostic lines printed, as they are long before a person first flings
+    // the list.
     await page.getByTestId('splash-screen').waitFor({ state: 'detached', timeout: 20000 });
     await page.waitForFunction(() => performance.getEntriesByName('lines printed').length > 0, null, {
       timeout: 10000,
@@ -159,7 +160,7 @@ export async function measurePageLife(browser: Browser, server: DirectoryServer,
     menus.push(await topicMenuPictures(browser));
     server.clear();
   }
-  // A minute a scroll: one is enough to see a change of kind.
+  // A scroll takes about a minute, and one is enough to show a change in kind.
   const scroll = await scrollToEnd(browser, server, options);
   server.clear();
   const middle = (samples: number[][], index: number) => median(samples.map((sample) => sample[index]));

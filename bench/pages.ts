@@ -22,7 +22,7 @@ const MAKE_ROW = `function makeRow(group) {
   return row;
 }`;
 
-/** A page of `script`, after the scripts of `bundles`. */
+/** A page that runs `script` after the scripts of `bundles`. */
 function page(script: string, ...bundles: string[]): string {
   const scripts = bundles.map((bundle) => `<script>${bundle.replace(/<\/script/gi, '<\\/script')}</script>`).join('');
   return `<!doctype html><html><head><meta charset="utf-8">${scripts}</head>
@@ -88,7 +88,7 @@ answer.then(async (response) => {
   );
 }
 
-/** Every row at once, no virtualisation: what a list family avoids. */
+/** Every row at once, no virtualisation: what a virtualised list avoids. */
 export function plainDomPage(url: string): string {
   return page(`${request(url)}.then((response) => response.json()).then((groups) => {
   const list = document.getElementById('list');

@@ -44,7 +44,7 @@ const RUNS = 5;
  */
 const ANSWER_DELAY_MS = 5000;
 const REPORT_PATH = '/report';
-/** How far apart two step medians may lie and still count as the same cost: a millisecond and a tenth. */
+/** How far apart two step medians may lie and still count as the same cost: 1 ms plus a tenth. */
 const NOISE_MS = 1;
 const NOISE_SHARE = 0.1;
 
@@ -56,7 +56,7 @@ const groups = (count: number) => Array.from({ length: count }, (_, i) => sample
 /**
  * Other web exports of the app to measure beside this one, in the same
  * rounds, for an A/B of a change: BENCH_BUILDS="name=directory@port,...".
- * Each is served on its port and its page is named by its name.
+ * Each is served on its port, and its page is labelled with its name.
  */
 interface OtherBuild {
   readonly name: string;
@@ -250,8 +250,8 @@ function printSteps(measured: Measured[]) {
 
 /**
  * The steps at which the app beat the floor, from the step medians of the
- * four columns of printSteps: the floor is meant to pay no more than the app
- * anywhere, or it is no floor.
+ * four columns of printSteps: the floor must pay no more than the app at any
+ * step, or it is not a floor.
  */
 function appFasterThanFloor(durations: number[][][]): string[] {
   const lines: string[] = [];

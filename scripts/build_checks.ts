@@ -63,7 +63,7 @@ export function filesHolding(dir: string, texts: readonly string[]): string[] {
 
 /** The look of the system bars that `expo prebuild` wrote into the Android project's resources. */
 export interface SystemBarFacts {
-  /** Given to expo-system-ui; "light" keeps the app in its light look whatever the phone's setting. */
+  /** Given to expo-system-ui; "light" keeps the app in its light theme whatever the phone's setting. */
   readonly userInterfaceStyle: string | undefined;
   /** "false" gives light status-bar icons from the first frame on. */
   readonly windowLightStatusBar: string | undefined;

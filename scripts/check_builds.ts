@@ -1,16 +1,17 @@
 /**
- * `npm run test:builds`: the builds a user, an operator or CI makes carry
- * exactly their own settings, and the Android release is what it should be.
+ * `npm run test:builds`: checks that the builds a user, an operator or CI
+ * makes carry exactly their own settings, and that the Android release is
+ * what it should be.
  *
  * 1. Two web exports with different server addresses and logins, the way the
  *    README builds (no cache clearing): the second holds only its own values.
- *    The first, given no ad setting, names each in one line; the second, given
- *    all, names none and holds no AdMob test unit.
+ *    The first, given no ad setting, names each missing one in one line; the
+ *    second, given all, names none and holds no AdMob test unit.
  * 2. The Android bundle (`expo export -p android`) builds with release
  *    settings and holds none of the test builds' logins or addresses.
  * 3. `expo prebuild -p android`, in a scratch copy of the project, writes the
  *    package name, version code and AdMob app id the release needs, the light
- *    look and light status-bar icons, and no test value; the manifest, merged
+ *    theme and light status-bar icons, and no test value; the manifest, merged
  *    with the linked libraries' own, asks for exactly the permissions below;
  *    and the prebuild prints no warning beyond the known ones.
  */
@@ -121,7 +122,7 @@ function expo(args: string[], settings: Record<string, string>, cwd = ROOT): str
   return run.stderr;
 }
 
-/** The app's manifest, then the own manifest of each Android library that autolinking links into the project. */
+/** The app's manifest, then the manifest of each Android library that autolinking links into the project. */
 function permissionSources(project: string): PermissionSource[] {
   const linked = (args: string[]): { name: string; sourceDir: string | undefined }[] => {
     const output = execFileSync('npx', ['expo-modules-autolinking', ...args, '--json'], {

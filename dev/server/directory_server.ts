@@ -50,7 +50,7 @@ export interface RecordedRequest {
   body: string;
   /** The form fields, decoded. */
   fields: Record<string, string>;
-  /** Date.now() when the request had been read. */
+  /** Date.now() once the whole request was read. */
   at: number;
 }
 
@@ -100,7 +100,7 @@ export const REQUEST_LOG_LENGTH = 500;
  * for an answer that the server holds or delays (a test's script).
  */
 export const IDLE_SOCKET_MS = 5000;
-/** Connections open at once; one more is closed as soon as it opens. Above the 500 requests of the load test. */
+/** The most connections open at once; one more is closed as soon as it opens. Above the load test's 500 requests. */
 export const MAX_OPEN_CONNECTIONS = 600;
 /**
  * How long a connection whose body was refused with 413 goes on reading and

@@ -1,8 +1,8 @@
 /**
  * Runs the local directory server: `npx tsx dev/server/main.ts [--port N]`.
  * The port comes from --port, else DIRECTORY_SERVER_PORT, else 8787.
- * Pages of Expo's usual http://localhost:8081 may read its answers;
- * DIRECTORY_SERVER_ORIGINS (comma-separated) adds the web origins of others,
+ * Pages served from Expo's usual http://localhost:8081 may read its answers;
+ * DIRECTORY_SERVER_ORIGINS (comma-separated) adds further web origins, for
  * when the app is served from elsewhere as well.
  */
 import { startDirectoryServer } from './directory_server';

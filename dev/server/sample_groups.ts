@@ -386,7 +386,7 @@ const NAME_PATTERNS: Record<Language, readonly ((t: string, p?: string) => strin
   ],
 };
 
-/** Most groups are named in Arabic; China and the Turkish-speaking countries lean to their own language. */
+/** Most groups are named in Arabic; China and the Turkish-speaking countries lean towards their own language. */
 function languageFor(random: Random, place: Place): Language {
   if (place === 'china' && random.next() < 0.5) return 'zh';
   if ((place === 'turkey' || place === 'azerbaijan') && random.next() < 0.5) return 'tr';

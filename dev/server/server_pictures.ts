@@ -67,7 +67,7 @@ function drawTopic(name: string): Picture {
     star(c, y, r * 1.3, r * 0.7, 6),
   ];
   picture.fill(emblems[number % emblems.length]!, hsl((hash >> 11) % 360, 80, 70));
-  // A row of dots under the emblem tells apart the topics that share an emblem.
+  // A row of dots under the emblem tells apart the topics that share one.
   const dots = Math.floor(number / emblems.length) + 1;
   for (let i = 0; i < dots; i++) {
     picture.fill(circle(c + (i - (dots - 1) / 2) * 8, 72, 2.5), white);

@@ -1,6 +1,6 @@
 /**
  * The submitted groups that the server keeps in memory, bounded so that a
- * flood of submissions cannot grow the process without end, nor its listing
+ * flood of submissions cannot grow the process without bound, nor its listing
  * past what one answer can hold: the review list must always load.
  */
 

@@ -61,9 +61,9 @@ export async function untilStillOnScreen(target: Locator, timeout = 20000) {
 }
 
 /**
- * The app takes a second tap within this long of a press, on its spot, for the
+ * The app treats a tap on the spot of a press, within this long of it, as the
  * second tap of a double tap (PRESS_WINDOW_MS in src/ui/press_guard.ts); a
- * person's taps that mean two presses come further apart.
+ * person who means two presses taps further apart.
  */
 const PRESS_WINDOW_MS = 600;
 const lastTapAt = new WeakMap<Page, number>();

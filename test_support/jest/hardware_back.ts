@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Modal } from 'react-native';
 
 /**
- * Presses the phone's Back key as Android delivers it. A showing modal is a
+ * Presses the phone's Back key as Android delivers it. A modal on screen is a
  * window of its own, which takes the key and asks to close (its
  * `onRequestClose`); otherwise the activity hands it to React Native, which
  * offers it to the `BackHandler` listeners, newest first, and leaves the app

@@ -4,10 +4,10 @@ import { forgetPresses, PRESS_WINDOW_MS } from '@/ui/press_guard';
 /**
  * A test's presses come within a millisecond of each other; a person's come
  * further apart than the app-wide press guard's window (src/ui/press_guard.ts).
- * So every fireEvent.press stands for a press of its own: the clock first
- * moves past the window, and each test starts with no press held off. A test
- * of the guard itself presses with `pressRightAway` and lets the time it means
- * go by.
+ * So every fireEvent.press counts as a separate press: the clock first moves
+ * past the window, and each test starts with no press held off. A test of the
+ * guard itself presses with `pressRightAway` and advances the clock by the
+ * time it wants to pass.
  */
 const realNow = Date.now.bind(Date);
 let offset = 0;
