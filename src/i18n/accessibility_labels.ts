@@ -18,7 +18,7 @@ export interface AccessibilityLabels {
   readonly backTo: (title: string) => string;
   /** A progress indicator. */
   readonly loading: string;
-  /** What a list that has arrived holds. */
+  /** How many groups a list that has arrived holds. */
   readonly groups: (count: number) => string;
   /** Why a form is not sent: the choice under this hint has not been made. */
   readonly notChosen: (hint: string) => string;
@@ -75,7 +75,7 @@ const LABELS: Readonly<Record<string, AccessibilityLabels>> = {
   },
 };
 
-/** The app's language as documents name it ("en", "ar", "zh", "tr"); the page redraws whenever it changes. */
+/** The app's language as a document's `lang` names it ("en", "ar", "zh", "tr"); re-renders when it changes. */
 export function useAppLanguage(): string {
   useLanguage();
   return languageTag(currentLocale() ?? ENGLISH);
@@ -83,7 +83,7 @@ export function useAppLanguage(): string {
 
 /**
  * The labels in the current language, or in `language`, a page's own where
- * its texts are fixed whatever the app's; the page redraws whenever the
+ * its texts are fixed whatever the app's; the page re-renders whenever the
  * language changes.
  */
 export function useAccessibilityLabels(language?: string): AccessibilityLabels {

@@ -4,17 +4,18 @@ import { ENGLISH, currentLocale, registerTables, setCurrentLocale, translate, ty
 import { buildTranslationTable, type TranslationKey } from './translation_table';
 
 interface Language {
-  /** Counts the language changes of this run; every page redraws when it moves. */
+  /** Counts the language changes since the app started; every page re-renders when it changes. */
   readonly generation: number;
-  /** Makes `next` the current locale and redraws every page. */
+  /** Makes `next` the current locale and re-renders every page. */
   readonly applyLocale: (next: Locale) => void;
 }
 
 const LanguageContext = createContext<Language | null>(null);
 
 /**
- * The translation-aware frame's language service. Its first drawing registers
- * the table and starts the run in English; later drawings change neither.
+ * The language service of the app's translated frame. Its first render
+ * registers the table and starts the app in English; later renders change
+ * neither.
  */
 export function LanguageProvider({ children }: { children: ReactNode }) {
   useState(() => {
@@ -32,7 +33,7 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
   return <LanguageContext.Provider value={language}>{children}</LanguageContext.Provider>;
 }
 
-/** The language's code as documents name it ("en", "ar", "zh", "tr"). */
+/** The language's code as a document's `lang` names it ("en", "ar", "zh", "tr"). */
 export function languageTag(locale: Locale): string {
   return locale.languageCode.toLowerCase();
 }
@@ -43,7 +44,7 @@ export function useLanguage(): Language {
   return language;
 }
 
-/** The lookup for a page's texts; the page redraws whenever the language changes. */
+/** The lookup for a page's texts; the page re-renders whenever the language changes. */
 export function useTranslate(): (key: TranslationKey) => string {
   useLanguage();
   return translate;

@@ -8,7 +8,7 @@
  * them only together with the server side.
  *
  * No text holds a placeholder, a line break or a tab. The only texts with a
- * blank at either end are the four "Type" labels, which end in " : " so that a
+ * space at either end are the four "Type" labels, which end in " : " so that a
  * row can put the group's type right after them.
  */
 import { AR } from './translations/ar';

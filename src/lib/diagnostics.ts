@@ -91,7 +91,7 @@ export function printWhenIdle(line: string): void {
   cancelFlush ??= afterPaint(flushLines);
 }
 
-/** The moments of an answer's way from the network to a list's items, in order. */
+/** The steps of an answer's path from the network to a list's items, in order. */
 export type Step =
   'answer read' | 'answer decoded' | 'answer checked' | 'list items begun' | 'list items built' | 'lines printed';
 

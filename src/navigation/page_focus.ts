@@ -6,7 +6,7 @@ import { setDocumentTitle } from '@/platform/web_document';
 import { StackPlaceContext } from './page_titles';
 import { PushedContext } from './pushed_context';
 
-/** The control that pushed a page, by the route key of the page it stood on. */
+/** The control that pushed a page, by the route key of the page it was on. */
 const openers = new Map<string, FocusedControl>();
 
 /** Remembers the control that focus returns to once the page pushed above the route `routeKey` is popped. */
@@ -34,10 +34,10 @@ function usePageShown(): boolean {
  * While its page is shown, the document carries the page's title. A pushed
  * page moves focus to its heading when it first shows; a page that shows
  * again after the one above it was popped returns focus to the control that
- * pushed it. After a change of language the stack's root is drawn anew (the
- * splash screen, then a new home screen) and the control that held the focus
- * is gone with the page it stood on: the root page that comes in its place
- * takes the focus on its heading.
+ * pushed it. After a change of language the stack's root is rendered from
+ * scratch (the splash screen, then a new home screen) and the control that
+ * held the focus is gone with the page it was on: the root page that replaces
+ * it takes the focus on its heading.
  */
 export function usePageFocus(title: string, heading: { readonly current: object | null }): void {
   const routeKey = useContext(StackPlaceContext)?.routeKey;
@@ -58,7 +58,7 @@ export function usePageFocus(title: string, heading: { readonly current: object 
     const redrawnRoot = !pushed && generation > 0 && focusIsLost();
     if (!returned && (pushed || redrawnRoot) && !shownBefore.current) moveFocus(heading.current);
     shownBefore.current = true;
-    // The language's generation is read when the page first shows; its change alone moves nothing.
+    // The language's generation is read when the page first shows; a change of it alone moves no focus.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [shown, routeKey, pushed, heading]);
 }

@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useSyncExternalStore } from 'react';
 
-/** Where a title bar stands: its page's route on the stack, and the route below it. */
+/** Where a title bar is: its page's route on the stack, and the route below it. */
 export interface StackPlace {
   readonly routeKey: string;
   readonly belowKey: string | undefined;

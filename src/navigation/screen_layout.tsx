@@ -11,7 +11,7 @@ type ScreenLayout = (props: {
 /**
  * A stack's layout around each screen: tells every page but the root screen
  * `root` that it was pushed and can be popped, and every title bar which
- * route it stands on and which lies below it.
+ * route it is on and which lies below it.
  */
 export function pushedScreenLayout(root: string): ScreenLayout {
   return function PushedScreenLayout({ route, navigation, children }) {

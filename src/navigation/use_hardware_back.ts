@@ -4,8 +4,8 @@ import { BackHandler } from 'react-native';
 /**
  * While `active`, the phone's Back key calls `onBack` and goes no further:
  * the page beneath is not popped and the app is not left. Other handlers
- * (a menu's own) may see the key first but do not all claim it. Where there
- * is no such key (the browser) this does nothing.
+ * (a menu's own) may get the key first, and some of them pass it on. Where
+ * there is no such key (the browser) this does nothing.
  */
 export function useHardwareBack(active: boolean, onBack: () => void): void {
   useEffect(() => {

@@ -6,7 +6,7 @@ interface Message {
   readonly language: string | undefined;
 }
 
-/** What is given to say while the region waits to show it. */
+/** The texts to say that wait for the region to show them. */
 let waiting: Message[] = [];
 
 /** The polite live region that no one sees, made once. */

@@ -5,7 +5,7 @@ const NO_BOX = { display: 'contents' } as const;
 
 /**
  * The fields of a login and their button, inside a form element: browsers
- * expect a password field to stand in a form (Chromium prints a notice
+ * expect a password field to be inside a form (Chromium prints a notice
  * otherwise, and password managers look for one). The fields keep their own
  * handling of Enter; the form itself never submits, so the page is never
  * reloaded or left.

@@ -8,7 +8,7 @@ import { AccessibilityInfo } from 'react-native';
 /** A control to return to later: its view. */
 export type FocusedControl = object | null;
 
-/** The control that has the focus; none that a phone tells. */
+/** The control that has the focus; none on a phone, which does not report it. */
 export function focusedControl(): FocusedControl {
   return null;
 }
@@ -24,12 +24,12 @@ export function moveFocus(view: object | null, _reveal = false): void {
   if (view !== null) AccessibilityInfo.sendAccessibilityEvent(view as never, 'focus');
 }
 
-/** Whether the focus has been lost; a phone's screen reader keeps its own, and does not tell. */
+/** Whether the focus has been lost; a phone's screen reader keeps its own, and does not report it. */
 export function focusIsLost(): boolean {
   return false;
 }
 
-/** Whether the focus is within a view; a phone does not tell. */
+/** Whether the focus is within a view; a phone does not report it. */
 export function focusIsWithin(_view: object | null): boolean {
   return false;
 }

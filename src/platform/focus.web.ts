@@ -13,7 +13,7 @@ export function focusedControl(): FocusedControl {
 
 /**
  * Returns focus to a remembered control, unless it has left the page or
- * stands in a part that is hidden or inert now (a closed drawer): false then.
+ * is in a part that is hidden or inert now (a closed drawer): false then.
  */
 export function returnFocus(control: FocusedControl): boolean {
   if (!(control instanceof HTMLElement) || !control.isConnected) return false;

@@ -1,6 +1,6 @@
 /**
  * Listens to the keys pressed on a tab of a bar (a view, its DOM element here).
- * `onKey` chooses the tab a key goes to and answers its id, or null for a key
+ * `onKey` chooses the tab a key goes to and returns its id, or null for a key
  * the bar leaves to the browser (Tab moves on); focus then moves to that tab.
  * Whichever tab takes the focus, by a key or by Tab, is scrolled into the
  * bar's view, smoothly unless reduced motion is on. Returns a function that

@@ -9,7 +9,7 @@ import { printLine } from '@/lib/diagnostics';
 const ALLOWED_SCHEMES = ['http:', 'https:', 'whatsapp:'];
 
 /**
- * Checks the very string that is opened: a link with a blank before its
+ * Checks the very string that is opened: a link with a space before its
  * scheme is refused, since an opener that does not trim it would take it for
  * an address within the app.
  */

@@ -1,8 +1,8 @@
 /**
  * The web page's own settings. A phone app has no document: its screen
  * reader takes the language from each text and draws its own focus ring, and
- * its swipes never leave the app. Its bold Cairo typeface carries the file's
- * bold weight into the system's fallback, which draws Chinese in bold.
+ * its swipes never leave the app. There the bold Cairo font file passes its
+ * bold weight on to the system's fallback font, which draws Chinese in bold.
  */
 export function setDocumentLanguage(_language: string): void {}
 

@@ -1,6 +1,6 @@
 import { colors, fonts } from '@/theme/theme';
 
-/** Tells the browser and its screen reader which language the page speaks. */
+/** Tells the browser and its screen reader which language the page is in. */
 export function setDocumentLanguage(language: string): void {
   document.documentElement.lang = language;
 }
@@ -32,7 +32,7 @@ export function setDocumentMotion(reduced: boolean): void {
 /**
  * A keyboard focus ring that shows on the dark-green bars as on the white
  * pages: white inside, black around it, drawn inside the element so that no
- * rounded card's clipping cuts it off. A text field, which stands on white and
+ * rounded card's clipping cuts it off. A text field, which sits on white and
  * holds the text being typed, gets a black ring around it instead, so that
  * nothing is drawn over its text.
  */
@@ -74,9 +74,9 @@ const BOLD_CJK_FACES = [
 /**
  * The bold Cairo face draws no Chinese character, and the browser would take
  * them from a regular Chinese font: the bold family gets a system's bold
- * Chinese face for them. It stands at the family's normal weight, as the
+ * Chinese face for them. It is declared at the family's normal weight, as the
  * bold Cairo face does, so the browser thickens neither. Without such a face
- * on the system, the browser's own fallback draws them as before.
+ * on the system, the browser's own fallback draws them.
  */
 export function installBoldCjkFallback(): void {
   const sources = BOLD_CJK_FACES.map((face) => `local(${JSON.stringify(face)})`).join(', ');

@@ -19,7 +19,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const screenLayout = pushedScreenLayout('Home');
 
 export function RootStack() {
-  // With less motion asked for, a pushed page stands at once over the one below.
+  // With less motion asked for, a pushed page appears at once over the one below.
   const animation = useReducedMotion() ? 'none' : 'default';
   return (
     <Stack.Navigator screenOptions={{ headerShown: false, animation }} screenLayout={screenLayout}>

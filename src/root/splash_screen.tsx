@@ -29,8 +29,8 @@ const RIGHT_TO_LEFT = /^[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/;
 const NEUTRAL = /^[\s\p{P}\p{S}]/u;
 
 /**
- * Where each character stands on screen, counted from the left, in a text
- * written left to right: a run of right-to-left letters (with the blanks and
+ * Where each character is drawn on screen, counted from the left, in a text
+ * written left to right: a run of right-to-left letters (with the spaces and
  * marks between them) shows mirrored, everything else in order.
  */
 export function screenOrder(characters: readonly string[]): number[] {

@@ -7,9 +7,9 @@ const START_DELAY_MS = 3000;
 const StartedContext = createContext(false);
 
 /**
- * Starts a new 3-second delay each time the whole app is drawn anew (at
- * start and after every language change): the splash screen shows until the
- * latest delay has passed.
+ * Starts a new 3-second delay each time the whole app starts over (at launch
+ * and after every language change): the splash screen shows until the latest
+ * delay has passed.
  */
 export function StartDelay({ children }: { children: ReactNode }) {
   const { generation } = useLanguage();

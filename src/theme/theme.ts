@@ -1,4 +1,4 @@
-/** The app's hues, each once. Pages take their colours from `colors`, by role. */
+/** The app's hues, each defined once. Pages take their colours from `colors`, by role. */
 const palette = {
   darkGreen: '#046656',
   lightGreen: '#A8CF38',

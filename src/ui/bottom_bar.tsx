@@ -40,8 +40,8 @@ export function BottomBar({
   onTap: (index: number) => void;
   /**
    * Given while a modal part of the page above is open (the drawer): the bar
-   * is dimmed as the page beside it is, its entries out of reach and unheard,
-   * and a tap anywhere on it calls this.
+   * is dimmed as the page beside it is, its entries out of reach of focus and
+   * the screen reader, and a tap anywhere on it calls this.
    */
   onTapWhileDimmed?: (() => void) | null;
 }) {
@@ -51,7 +51,7 @@ export function BottomBar({
   const reducedMotion = useReducedMotion();
   const dimmed = onTapWhileDimmed !== null;
 
-  // With less motion asked for, the circle stands at once on the chosen entry.
+  // With less motion asked for, the circle moves at once to the chosen entry.
   useEffect(() => {
     if (reducedMotion) {
       position.setValue(index);

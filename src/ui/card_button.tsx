@@ -4,9 +4,9 @@ import { colors, fonts } from '@/theme/theme';
 
 /**
  * A rounded card that fills the width between its side margins; the whole
- * card reacts to a tap. Centred in it stands a 170 by 40 box (wider only for a
+ * card reacts to a tap. Centred in it is a 170 by 40 box (wider only for a
  * label that does not fit beside its icon) whose row holds
- * the children (on a right-to-left page the first child stands at the right).
+ * the children (on a right-to-left page the first child is at the right).
  * In a card narrower than that (large text on a small screen) the box keeps
  * within the card: the label goes below its icon and wraps.
  */
@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // Overhangs the 40-high row by 5 above and below, and so leaves the row its height.
+  // Overhangs the 40-high row by 5 above and below, so the row keeps its height.
   icon: { width: 50, height: 50, marginVertical: -5, alignItems: 'center', justifyContent: 'center' },
   label: { flexShrink: 1, textAlign: 'center', color: colors.onColor, fontFamily: fonts.cairoRegular, fontSize: 16 },
 });

@@ -1,7 +1,7 @@
 import type { ViewProps } from 'react-native';
 
 /**
- * Takes a view and all it holds away from the screen reader while `hidden`
+ * Hides a view and everything in it from the screen reader while `hidden`
  * (Android's TalkBack and iOS's VoiceOver alike).
  */
 export function hiddenFromAssistance(hidden: boolean): ViewProps {

@@ -49,9 +49,9 @@ export interface TabBarLook {
 type Route = { key: string; title: string };
 
 /**
- * Holds the swipes of the tab view a page lies in, while a finger is on a
- * scrollable tab bar inside that page: the drag scrolls the bar, and the outer
- * tab stays.
+ * Holds off the swipes of the tab view that contains a page while a finger is
+ * on a scrollable tab bar inside that page: the drag scrolls the bar, and the
+ * outer tab stays.
  */
 const HoldOuterSwipe = createContext<(held: boolean) => void>(() => {});
 
@@ -60,9 +60,10 @@ const tabId = (bar: string, key: string) => `${bar}-tab-${key}`;
 const panelId = (bar: string, key: string) => `${bar}-panel-${key}`;
 
 /**
- * How a tab view tells the tab view whose page holds it that it is there: while
- * it is, the outer one lets the inner one take a sideways drag first, and
- * takes it itself only past the inner one's first or last page.
+ * How a nested tab view registers with the tab view whose page contains it:
+ * while it is registered, the outer one lets the inner one take a sideways
+ * drag first, and takes the drag itself only past the inner one's first or
+ * last page.
  */
 const ReportNestedTabs = createContext<() => () => void>(() => () => {});
 
@@ -74,9 +75,9 @@ interface LeavingPage {
 }
 
 /**
- * Tabs of which only the visible one is alive: a tab's page is made anew each
+ * Tabs of which only the visible one is alive: a tab's page is made afresh each
  * time its tab is shown, and released when another tab is chosen. While a
- * swipe slides a neighbouring page in, that page is drawn too, and made anew
+ * swipe slides a neighbouring page in, that page is drawn too, and made afresh
  * once its tab is selected. A tapped tab's page slides in beside the page it
  * replaces, which stays drawn until the slide ends.
  *
@@ -100,8 +101,8 @@ export function LiveTabs({ tabs, look, testID }: { tabs: readonly LiveTab[]; loo
   const [nestedTabs, setNestedTabs] = useState(0);
   const routes = useMemo(() => tabs.map(({ key, title }) => ({ key, title })), [tabs]);
   // With less motion asked for, a chosen tab shows at once, without a slide,
-  // and a scrollable bar stands at once where its chosen tab shows, as does a
-  // focused tab scrolled into sight.
+  // and a scrollable bar jumps straight to where its chosen tab shows, as does
+  // a focused tab scrolled into sight.
   const reducedMotion = useReducedMotion();
   const bar = useId();
 

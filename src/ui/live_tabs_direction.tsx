@@ -5,7 +5,7 @@ import { LeftToRight } from './layout_direction';
  * The tab view lays itself out right to left only when the whole app does
  * (Android's `I18nManager`), and this app stays left to right. So the view is
  * laid out left to right and mirrored, and each tab and page is mirrored back:
- * the first tab stands at the right and the next page lies to its left. The
+ * the first tab is at the right and the next page lies to its left. The
  * native pager and scroll views receive their touches through the mirror, in
  * their own coordinates, so a page and a bar follow the finger.
  */

@@ -4,7 +4,7 @@ import { TextInput, type TextInputProps } from 'react-native';
 const LINE_BREAKS = /[\r\n\u2028\u2029]+/g;
 
 /**
- * The text of a one-line field: a pasted line break becomes a blank between
+ * The text of a one-line field: a pasted line break becomes a space between
  * words and is dropped at either end, so a link copied with its line end is
  * sent without it.
  */

@@ -7,12 +7,12 @@ import { TitleBar } from './title_bar';
 /** True within a page: a page shown inside another (a tab's menu) is part of its main content. */
 const WithinPage = createContext(false);
 
-/** The view of the page around, which layers over the page (an open list) belong to. */
+/** The view of the enclosing page, to which layers over it (an open list) belong. */
 export const PageView = createContext<View | null>(null);
 
 /**
  * How far up from its foot a page lies under something drawn over it (the
- * bottom bar's raised circle): what stands over the page (an open list) keeps
+ * bottom bar's raised circle): what is drawn over the page (an open list) keeps
  * clear of it.
  */
 export const PageFootCover = createContext(0);

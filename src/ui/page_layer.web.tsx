@@ -20,6 +20,6 @@ export function PageLayer({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  // Fixed, so that the content's window coordinates hold wherever the page stands.
+  // Fixed, so that the content's window coordinates hold wherever the page is.
   layer: { position: 'fixed' as ViewStyle['position'], top: 0, left: 0, right: 0, bottom: 0, zIndex: 10 },
 });

@@ -8,7 +8,7 @@ const SAME_SPOT_POINTS = 48;
 
 type Point = { readonly x: number; readonly y: number };
 
-/** Where a press landed: its point when its event tells, and the control it landed on. */
+/** Where a press landed: its point when its event reports one, and the control it landed on. */
 interface Spot {
   readonly point: Point | null;
   readonly control: unknown;
@@ -32,7 +32,7 @@ function spotOf(event: GestureResponderEvent | undefined): Spot {
 }
 
 /**
- * Two taps a fingertip apart are one spot. A press that tells no point (a key
+ * Two taps a fingertip apart are one spot. A press that reports no point (a key
  * on a focused control, an assistive action) is on the spot of another only
  * when both name the same control: a keyboard user who moves on to the next
  * control and presses it is not double-tapping.
@@ -73,7 +73,7 @@ export function holdPresses(): void {
   held = { until: Date.now() + PRESS_WINDOW_MS, at: held.at };
 }
 
-/** Forgets the presses so far, as an app that has just started: each test starts so. */
+/** Forgets the presses so far, as if the app had just started; each test starts this way. */
 export function forgetPresses(): void {
   held = { until: -Infinity, at: { point: null, control: null } };
 }

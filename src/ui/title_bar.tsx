@@ -31,7 +31,7 @@ export function TitleBar({
   size?: number;
   /** What the screen reader and the document call the page, where the shown title is blank. */
   spokenTitle?: string;
-  /** What stands at the start side instead of the back arrow (the drawer button). */
+  /** What sits at the start side instead of the back arrow (the drawer button). */
   leading?: ReactNode;
   /** The heading, where the page moves focus to it itself. */
   headingRef?: RefObject<Text | null>;

@@ -6,9 +6,9 @@ import { AccessibilityInfo } from 'react-native';
  * motion (the browser's prefers-reduced-motion on the web). Every animation
  * asks it, and each follows a change of the setting while the app runs: one
  * listener on the system serves them all, for as long as any of them is
- * mounted. (React Native for Web files its listeners under the handler's
- * source text, so that one component's listener, removed, took another's
- * with it.)
+ * mounted. (React Native for Web keys its listeners by the handler's source
+ * text, so removing one component's listener would remove another's with
+ * it.)
  */
 let reduced = false;
 const watchers = new Set<() => void>();

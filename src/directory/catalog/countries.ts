@@ -52,8 +52,8 @@ function region<const Menu extends string, const Country extends CountryEntry>(
 
 /**
  * The seven regions in the order the continent menus show them, each with its
- * countries in the order of its menu's tiles. A country is one entry here and
- * its translation keys.
+ * countries in the order of its menu's tiles. Adding a country takes one entry
+ * here and its translation keys.
  */
 export const regions = [
   region(

@@ -11,14 +11,14 @@ export type ListPageTitle = { readonly key: TranslationKey } | { readonly text: 
  */
 export interface ListPageLayout {
   readonly titleSize?: 20;
-  /** Stands between the first gap and the rows. */
+  /** Shown between the first gap and the rows. */
   readonly header?: { readonly picture: ImageSourcePropType } | 'largeBanner';
   readonly gapBeforeBanners?: 5;
   /** After banner 2: a gap of 10, or a gap of 10 and a third banner. */
   readonly after?: 'gap' | 'thirdBanner';
 }
 
-/** An entry's layout argument: never a whole entry, whose fields it would otherwise take over. */
+/** An entry's layout argument: never a whole entry, whose other fields would otherwise be copied in. */
 export type LayoutOnly = ListPageLayout & { readonly page?: never; readonly endpoint?: never; readonly title?: never };
 
 /** One list page of the directory: its name on the stack, where its groups come from, its title and layout. */

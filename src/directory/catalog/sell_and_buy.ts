@@ -15,7 +15,7 @@ function tab<const Page extends string>(page: Page, endpoint: string, label: Tra
 /** The tab that holds the Arab countries' own tab menu, second on the sell-and-buy menu. */
 export const ARAB_COUNTRIES_TAB: TranslationKey = 'TabController2';
 
-/** The sell-and-buy menu's list tabs in order; the Arab countries' tab stands after the first. */
+/** The sell-and-buy menu's list tabs in order; the Arab countries' tab comes after the first. */
 export const sellAndBuyEntries = [
   tab('AllSellAndBuy', 'sell&buy_groups_api.php', 'TabController1'),
   tab('EuropeSellAndBuy', 'sell&buy_europe_groups_api.php', 'TabController3'),

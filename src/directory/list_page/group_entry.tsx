@@ -10,9 +10,9 @@ import { RowSurface } from './row_surface';
  * A tap on the row itself shows the ripple and does nothing else; only the
  * join card acts, and only it takes focus. The country comes before the card
  * in reading order (the column is drawn bottom up), so a row is read name,
- * type, country, and then its button ends it. A row's own controls stand
- * before the name at the start of the line but are read after it, so that
- * they are heard as belonging to the group just named.
+ * type, country, and then its button ends it. A row's own controls sit
+ * before the name at the start of the line but are read after it, so that a
+ * screen reader announces them as belonging to the group just named.
  */
 export function GroupEntry({
   name,
@@ -38,7 +38,7 @@ export function GroupEntry({
   controls?: ReactNode;
   /** The name's text, which focus may be moved to. */
   nameRef?: Ref<Text>;
-  /** Stands below the line, across the row. */
+  /** Shown below the line, across the whole row. */
   footer?: ReactNode;
 }) {
   const namePart = (
@@ -73,7 +73,7 @@ export function GroupEntry({
       </View>
     </>
   );
-  // Without a footer the row is its line: one view fewer in each of a list's rows.
+  // Without a footer the row is just its line: one view fewer in every row of a list.
   if (footer === undefined) {
     return (
       <RowSurface style={styles.rowLine} testID={testID}>
@@ -98,12 +98,12 @@ const PIN = '\ue0c8';
 /** The width of a row's controls column: one icon button's. */
 export const CONTROLS_WIDTH = 48;
 
-/** The name and type, before they give way to a line of their own. */
+/** The narrowest the name and type may get before the join part moves to a line of its own. */
 const NAME_PART_MIN = 120;
 
 const ROW_MARGIN = 2;
 const ROW_PADDING = 8;
-/** No row is lower than its margins, its padding and the join card, whatever its texts. */
+/** No row is shorter than its margins, its padding and the join card, whatever its texts. */
 export const GROUP_ENTRY_LEAST_HEIGHT = 2 * ROW_MARGIN + 2 * ROW_PADDING + JOIN_CARD_HEIGHT;
 
 /** The join card and the pin before the country. */
@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
   entryLine: { ...lineLayout, alignSelf: 'stretch' },
   line: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   namePart: { flex: 3, minWidth: NAME_PART_MIN, paddingHorizontal: 16 },
-  // Drawn in reverse so that the controls, which follow the name, stand before it. The pair takes the
+  // Drawn in reverse so that the controls, which follow the name, appear before it. The pair takes the
   // controls' width and the name part's three fifths of what remains, as the two side by side would.
   nameAndControls: {
     flexDirection: 'row-reverse',

@@ -40,7 +40,7 @@ export function GroupListPage({ entry }: { entry: ListPageEntry }) {
         case 'gap':
           return <View style={{ height: item.height }} />;
         case 'picture':
-          // The frame holds the picture's place before it loads, so the rows
+          // The frame reserves the picture's space before it loads, so the rows
           // below never jump; the picture fills it whole.
           return (
             <View style={styles.pictureFrame}>

@@ -9,7 +9,7 @@ export const JOIN_CARD_HEIGHT = 40;
 /**
  * The green "Join" card with the WhatsApp logo (brand glyph U+F232). The
  * label is the translated "Join" unless a fixed one is given. A screen reader
- * hears the label and the group it joins, without the logo.
+ * announces the label and the group it joins, but not the logo.
  */
 export function JoinCard({ onPress, label, groupName }: { onPress: () => void; label?: string; groupName: string }) {
   const translate = useTranslate();
@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  // A square as high as the box, the logo in its middle; the box centres it up and down.
+  // A square as high as the box, the logo in its middle; the box centres it vertically.
   logo: { width: 40, textAlign: 'center', fontSize: 24, color: colors.onColor, fontFamily: 'FontAwesome5Free-Brand' },
   label: {
     flex: 1,

@@ -46,7 +46,7 @@ export function listItems(layout: ListPageLayout, count: number): ListItem[] {
 /** The header picture's frame: three times as wide as it is high. */
 export const PICTURE_ASPECT_RATIO = 3;
 
-/** The least height an item can take on a screen `width` wide: a row with the shortest texts. */
+/** The smallest height an item can take on a screen `width` wide: a row with the shortest texts. */
 function leastHeight(item: ListItem, width: number): number {
   switch (item.kind) {
     case 'gap':

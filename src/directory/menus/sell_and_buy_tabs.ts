@@ -18,7 +18,7 @@ export const tab = (label: TranslationKey, page: ComponentType): SellAndBuyTab =
 /** The tab of one sell-and-buy list page, labelled as its entry says. */
 export const listTab = (entry: SellAndBuyEntry): SellAndBuyTab => tab(entry.tab, listPageScreen(entry));
 
-/** The menu's tabs with their labels in the current language; each showing makes its page anew. */
+/** The menu's tabs with their labels in the current language; each time a tab shows, its page is made afresh. */
 export function useSellAndBuyTabs(tabs: readonly SellAndBuyTab[]): LiveTab[] {
   const translate = useTranslate();
   return tabs.map(({ label, page }) => ({ key: label, title: translate(label), render: () => createElement(page) }));
@@ -31,7 +31,7 @@ const styles = StyleSheet.create({
 
 /**
  * The look of a sell-and-buy tab bar: a bar of colour `bar` that scrolls and
- * bounces; the chosen label stands on a rounded fill of colour `fill`, in the
+ * bounces; the chosen label sits on a rounded fill of colour `fill`, in the
  * bar's colour, the others are in `idle`.
  */
 export function sellAndBuyTabBarLook({ bar, fill, idle }: { bar: string; fill: string; idle: string }): TabBarLook {

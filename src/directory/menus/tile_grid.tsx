@@ -5,7 +5,7 @@ import type { PictureTileEntry } from './menu_elements';
 import { PictureTile } from './picture_tile';
 
 const INSET = 12;
-/** The widest a tile grows before the row takes one more: a phone's portrait width holds three. */
+/** The widest a tile grows before the grid adds a column: a phone's portrait width holds three. */
 const WIDEST_TILE = 140;
 const FEWEST_COLUMNS = 3;
 
@@ -17,7 +17,7 @@ export function tileColumns(windowWidth: number): number {
 /**
  * Columns of square picture tiles with no spacing, inset by 12, as tall as
  * all its rows: it never scrolls by itself. In the right-to-left page the
- * first tile stands at the top right.
+ * first tile is at the top right.
  */
 export function TileGrid({
   tiles,

@@ -26,7 +26,7 @@ export function TileMenu({
   /** The title bar's key; none for a menu shown inside the main page. */
   title?: TranslationKey;
   elements: readonly MenuElement[];
-  /** Whether every drawing asks the ad SDK to initialise. */
+  /** Whether every render asks the ad SDK to initialise. */
   startsAdService: boolean;
   testID?: string;
 }) {
@@ -34,7 +34,7 @@ export function TileMenu({
   const push = usePushPage();
   const showInterstitial = useMenuInterstitial();
 
-  // Asked again at every drawing; the SDK ignores repeats.
+  // Asked again on every render; the SDK ignores repeats.
   if (startsAdService) startAdService();
 
   const tap = (tile: TileTarget, event: GestureResponderEvent) => {

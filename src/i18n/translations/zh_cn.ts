@@ -2,7 +2,7 @@
 import { config } from '@/lib/config';
 import type { TagTable } from './en_US';
 
-/** Ends with the full-width colon, with no blank before the address. */
+/** Ends with the full-width colon, with no space before the address. */
 const SHARE_INVITATION_ZH = '下载 Quorvel 应用程序并获得数以千计的有意义且有用的组链接。您可以通过以下链接从 Google Play 商店下载该应用程序：';
 
 export const zh_cn: TagTable = {

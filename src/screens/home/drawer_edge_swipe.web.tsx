@@ -4,7 +4,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 /** How near the right edge a swipe must start, and how far it must go: the drawer library's own figures. */
 const EDGE_WIDTH = 32;
 const MIN_DISTANCE = 60;
-/** How far the finger moves before the swipe is told from a tap. */
+/** How far the finger moves before the swipe is told apart from a tap. */
 const SLOP = 5;
 
 /**
@@ -15,7 +15,7 @@ const SLOP = 5;
  */
 export function DrawerEdgeSwipe({ children, onOpen }: { children: ReactNode; onOpen: () => void }) {
   const { width } = useWindowDimensions();
-  // Where the finger now on the page went down, if that was at its right edge.
+  // Where the finger currently on the page went down, if that was at its right edge.
   const start = useRef<{ x: number; y: number } | null>(null);
   const leftwards = (x: number, y: number) =>
     start.current !== null &&

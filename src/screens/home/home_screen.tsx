@@ -51,8 +51,8 @@ export function HomeBody() {
   const selectEntry = (index: number) => setCurrentIndex(index);
   const Selected = ENTRIES[currentIndex].page;
   const { width, height } = useWindowDimensions();
-  // Upright, the page runs on under the raised circle; a window lying on its
-  // side is too short for that, and the circle would hide what stands there.
+  // In portrait the page runs on under the raised circle; a landscape window is
+  // too short for that, and the circle would hide what is there.
   const landscape = width > height;
   return (
     <View style={styles.screen} testID="home-page">
@@ -73,7 +73,7 @@ export function HomeBody() {
   );
 }
 
-/** The home screen; asks the ad SDK to start each time it is drawn. */
+/** The home screen; asks the ad SDK to start each time it renders. */
 export function HomePage() {
   startAdService();
   return <HomeBody />;

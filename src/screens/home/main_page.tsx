@@ -113,7 +113,7 @@ export function MainPage() {
   const drawerButton = useRef<View>(null);
   return (
     <DrawerButtonRef.Provider value={drawerButton}>
-      {/* The closed drawer waits beside the screen; clipped, it neither widens
+      {/* The closed drawer sits beside the screen; clipped, it neither widens
           the page (which a sideways swipe would pan, and a phone browser zoom
           out to fit) nor shows. */}
       <View style={styles.drawerFrame}>

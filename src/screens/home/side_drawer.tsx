@@ -29,7 +29,7 @@ interface DrawerEntry {
 
 const ICON_SIZE = 24;
 
-/** Top to bottom; a divider stands between the first three and the last four. */
+/** Top to bottom; a divider separates the first three from the last four. */
 const ENTRIES: readonly DrawerEntry[] = [
   {
     icon: <FontAwesomeIcon name="code-branch" solid size={ICON_SIZE} color={colors.frameAccent} />,
@@ -147,7 +147,7 @@ function Divider() {
 
 /**
  * The main page's side drawer, a modal dialog: focus moves to its first
- * control when it opens and goes round within it. Entries that open a page
+ * control when it opens and wraps around within it. Entries that open a page
  * close the drawer first, and the page returns focus to the drawer button;
  * "Share" leaves it open behind the share sheet.
  */

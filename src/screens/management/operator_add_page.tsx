@@ -83,7 +83,7 @@ export const OperatorAddGroupPage = managementOnly(function OperatorAddGroupPage
   const [added, setAdded] = useState(0);
   const [snackShown, setSnackShown] = useState(false);
   // The snack bar grows and fades in from its first frame on; with less
-  // motion asked for, it stands there whole at once.
+  // motion asked for, it appears whole at once.
   const snackStyle = [styles.snack, useReducedMotion() && styles.snackWhole];
   return (
     <GroupForm

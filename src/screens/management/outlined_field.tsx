@@ -4,7 +4,7 @@ import { colors } from '@/theme/theme';
 import { OneLineField } from '@/ui/one_line_field';
 
 /**
- * A single-line text field in a thin black outline whose label stands inside
+ * A single-line text field in a thin black outline whose label sits inside
  * it while it is empty and rises onto the outline once the field is focused
  * or filled. It follows the page's right-to-left direction.
  */

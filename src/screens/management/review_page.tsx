@@ -13,7 +13,7 @@ import { usePageSignal } from '@/ui/use_page_signal';
 import { managementOnly } from './management_session';
 import { SubmittedGroupRow } from './submitted_group_row';
 
-/** A group deleted on the server whose row is still shown: where it stood. */
+/** A group deleted on the server whose row is still shown: its place in the list. */
 interface LeavingRow {
   readonly groupId: string;
   readonly position: number;

@@ -28,7 +28,7 @@ interface ListBoxProps {
   label: string;
   choices: readonly string[];
   value: string | null;
-  /** Where the list stands; unknown, it stays unseen. */
+  /** Where the list is placed; until that is known, it stays invisible. */
   place: ListPlace | null;
   onClose: (choice: string | null, giveFocusBack: boolean) => void;
   testID: string;
@@ -94,7 +94,7 @@ function ListBoxOverPage({ label, choices, value, place, onClose, testID }: List
   );
 }
 
-/** React Native names no list box role; the browser and the screen reader know it. */
+/** React Native has no list box role; the browser and the screen reader know it. */
 const LIST_BOX = { role: 'listbox' } as unknown as ViewProps;
 
 const styles = StyleSheet.create({
@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
     paddingVertical: LIST_PADDING,
   },
   unplaced: { opacity: 0 },
-  // The list's height is its place's: the options scroll within it.
+  // The list takes the height of its place; the options scroll within it.
   entries: { flex: 1 },
   option: { minHeight: OPTION_HEIGHT, justifyContent: 'center', paddingHorizontal: 12 },
   optionLit: { backgroundColor: colors.listHighlight },

@@ -36,8 +36,8 @@ function useListRoom(): (found: (room: Room) => void) => void {
  * choice is made, then the chosen text. Each entry's value is its own text.
  * The frame turns red while `missing` asks the user to make a choice; the
  * selector is then marked invalid for the screen reader too, and described
- * by that text, which is not shown (the red frame is what the eye gets). The
- * open list hangs below the frame, as wide as it, or stands above it where
+ * by that text, which is not shown (sighted users get the red frame). The
+ * open list hangs below the frame, as wide as it, or opens above it where
  * the room below is short, and moves with the frame when the window changes
  * (the phone turned); focus comes back to the frame when the list closes by a
  * choice or by Escape.
@@ -65,7 +65,7 @@ export function ChoiceSelector({
   useImperativeHandle(ref, () => frame.current as View, []);
   const noteId = useId();
   const [open, setOpen] = useState(false);
-  /** Where the open list stands, once the frame has been measured. */
+  /** Where the open list is placed, once the frame has been measured. */
   const [place, setPlace] = useState<ListPlace | null>(null);
   const findRoom = useListRoom();
   const { width: windowWidth, height: windowHeight } = useWindowDimensions();
@@ -114,7 +114,7 @@ export function ChoiceSelector({
         <Text style={[styles.text, value === null && styles.hint]}>{value ?? hint}</Text>
         <MaterialIcon name="arrow-drop-down" size={36} color={colors.text} />
       </Pressable>
-      {/* What describes the frame in the browser; a phone's screen reader takes the hint. */}
+      {/* Describes the frame in the browser; a phone's screen reader reads the accessibility hint instead. */}
       {missing !== null && (
         <Text nativeID={noteId} style={styles.note}>
           {missing}

@@ -35,8 +35,8 @@ export interface GroupFormTexts {
  * stay) and calls `onAdded`. Its requests go out with the page's signal:
  * closing the page aborts those still open, and nothing of them is kept.
  * A tap with a choice missing marks each missing one, says which they are
- * and moves focus to the first, so that a screen reader hears what the red
- * frames show. `children` stand over the page (the success dialog or snack bar).
+ * and moves focus to the first, so that a screen reader says what the red
+ * frames show. `children` are drawn over the page (the success dialog or snack bar).
  */
 export function GroupForm({
   texts,
@@ -89,7 +89,7 @@ export function GroupForm({
   // A ref, not state: a second tap in the same frame must already see it.
   const inFlight = useRef(false);
 
-  // What the user typed meanwhile is his next group: only the text sent goes.
+  // What the user typed meanwhile is their next group: only the text that was sent is cleared.
   const clearSentFields = (sent: { name: string; link: string }) => {
     setName((current) => (current === sent.name ? '' : current));
     setLink((current) => (current === sent.link ? '' : current));
@@ -176,7 +176,7 @@ export function GroupForm({
 const styles = StyleSheet.create({
   content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 30 },
   heading: { alignSelf: 'center', fontSize: 30, fontWeight: '700' },
-  // The hints stand at the start of the right-to-left page, as the selectors' do.
+  // The hints sit at the start of the right-to-left page, as the selectors' do.
   field: {
     ...rtlStart,
     fontSize: 20,

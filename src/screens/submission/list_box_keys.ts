@@ -11,7 +11,7 @@ export const TYPE_AHEAD_MS = 700;
 
 /**
  * The entry that a typed prefix reaches: the next one after `from` that
- * begins with it (ignoring case), going round. A prefix of one letter
+ * begins with it (ignoring case), wrapping around. A prefix of one letter
  * repeated steps through the entries beginning with that letter.
  */
 export function typeAhead(choices: readonly string[], from: number, typed: string): number | null {

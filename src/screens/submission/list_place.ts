@@ -6,13 +6,13 @@ export interface ScreenBox {
   readonly height: number;
 }
 
-/** The stretch of the screen, top to bottom, that an open list may cover: the page clear of the bars. */
+/** The vertical span of the screen that an open list may cover: the page clear of the bars. */
 export interface Room {
   readonly top: number;
   readonly bottom: number;
 }
 
-/** Where the open list stands on the screen, and how tall it is: as wide as its selector. */
+/** Where the open list is on the screen, and how tall it is: as wide as its selector. */
 export type ListPlace = ScreenBox;
 
 export const OPTION_HEIGHT = 48;
