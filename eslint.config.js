@@ -77,7 +77,7 @@ module.exports = defineConfig([
   },
   {
     // The browser tests, the benchmark and the local server run in Node, without
-    // React: a `use…` name there (the browser tests' `useWebApp`) is no hook.
+    // React: a `use…` name there (the browser tests' `useWebApp`) is not a hook.
     files: ['e2e/**', 'bench/**', 'dev/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },

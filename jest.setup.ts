@@ -7,11 +7,11 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-// The drawer leaves out InteractionManager, deprecated since React Native 0.82,
-// when it runs on 0.82 or later; Jest's React Native reports its version as
-// 1000.0.0, which the drawer does not take for one, so it would ask for the
+// The drawer skips InteractionManager, deprecated since React Native 0.82,
+// when it runs on 0.82 or later. Jest's React Native reports its version as
+// 1000.0.0, which the drawer does not recognise as one, so it would load the
 // deprecated module and print React Native's warning in every suite that
-// imports it. Here it does as it does in the app.
+// imports it. This makes it behave as it does in the app.
 jest.mock('./node_modules/react-native-drawer-layout/lib/module/views/InteractionManager', () => ({
   InteractionManager: undefined,
 }));

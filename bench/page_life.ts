@@ -98,7 +98,7 @@ async function topicMenuPictures(browser: Browser) {
   });
 }
 
-/** Scrolls a 10,000-group page to its last row, a step a frame: [frames, frames dropped, ms, heap MB after]. */
+/** Scrolls a 10,000-group page to its last row, one step per frame: [frames, frames dropped, ms, heap MB after]. */
 async function scrollToEnd(browser: Browser, server: DirectoryServer, options: PageLifeOptions) {
   server.setGroups(options.endpoint.path, options.groups(LAST_GROUP));
   return inContext(browser, async (page, context) => {

@@ -1,5 +1,5 @@
 /**
- * The benchmark's two pages without React, beside the app: the floor, which
+ * The benchmark's two React-free pages, measured beside the app: the floor, which
  * pays only what any implementation of a list page must (the same request,
  * the app's own decoding and all-or-nothing parse and check of every record,
  * then one screenful of rows painted), and the plain-DOM page, which renders

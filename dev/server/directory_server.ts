@@ -291,7 +291,7 @@ export async function startDirectoryServer(options: DirectoryServerOptions = {})
     else answer();
   };
 
-  /** The connections whose request has all come and whose answer has not yet gone: never idle. */
+  /** The connections whose request has fully arrived and whose answer has not yet been sent: never idle. */
   const awaitingAnswer = new WeakSet<Socket>();
 
   const server = createServer((request, response) => {

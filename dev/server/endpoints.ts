@@ -183,7 +183,7 @@ export type SubmissionAction = 'CREATE_TABLE' | 'ADD_GROUP' | 'GET_ALL' | 'DELET
 
 export interface SubmissionEndpoint {
   readonly path: string;
-  /** The actions the endpoint takes, each with the form fields it needs besides `action`. */
+  /** The actions the endpoint accepts, each with the form fields it needs besides `action`. */
   readonly actions: Readonly<Partial<Record<SubmissionAction, readonly string[]>>>;
 }
 

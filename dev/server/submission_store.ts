@@ -15,7 +15,7 @@ export interface Submission {
 
 /** Far above what a session of testing or trying the app by hand submits. */
 export const MAX_STORED_GROUPS = 1000;
-/** The texts of all stored groups together, in UTF-8: a listing of this size is quickly sent and read. */
+/** The most that all stored groups' texts may take together, in UTF-8: a listing this size is quickly sent and read. */
 export const MAX_STORED_BYTES = 4 * 1024 * 1024;
 
 const sizeOf = (entry: Submission) =>
@@ -29,7 +29,7 @@ export class SubmissionStore {
     return this.#entries;
   }
 
-  /** Adds `entry` unless the store would then pass one of its bounds; says whether it did. */
+  /** Adds `entry` unless the store would then exceed one of its bounds; says whether it did. */
   add(entry: Submission): boolean {
     const size = sizeOf(entry);
     if (this.#entries.length >= MAX_STORED_GROUPS || this.#bytes + size > MAX_STORED_BYTES) return false;

@@ -6,7 +6,7 @@ export interface Interstitial {
   release(): void;
 }
 
-/** Away from Android there are no interstitials: every step does nothing. */
+/** Away from Android there are no interstitials: every method does nothing. */
 export function createInterstitial(_unitId: string, _onClosed: () => void): Interstitial {
   return { load() {}, show() {}, release() {} };
 }

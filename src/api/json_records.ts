@@ -1,7 +1,7 @@
 /**
  * Reads `fields` from one decoded JSON object, in order. Every field must be a
  * JSON string; the first that is not fails with a TypeError. Other keys are
- * left behind.
+ * ignored.
  */
 function readTextFields<Field extends string>(
   json: Readonly<Record<string, unknown>>,

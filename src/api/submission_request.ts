@@ -22,7 +22,7 @@ export function isSuccess(result: string): boolean {
  * Sends a request that answers with a plain text and prints `linePrefix` with
  * the body of whatever answer arrives. Yields the body for status 200 and
  * "error" for any other status or a failure; never rejects. `signal` closes
- * the request once its answer is no longer waited for.
+ * the request once nothing waits for its answer.
  */
 export function textRequest(
   path: string,
@@ -35,7 +35,7 @@ export function textRequest(
 
 /**
  * What both add forms need of a submission endpoint. Each `signal` closes its
- * request once its answer is no longer waited for.
+ * request once nothing waits for its answer.
  */
 export interface GroupSubmissionClient {
   createTable(signal: AbortSignal): Promise<string>;

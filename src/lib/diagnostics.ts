@@ -5,7 +5,7 @@
  * printing it takes longer than parsing it (far longer with a debugger that
  * copies every line). Those lines wait until the rows they belong to are
  * painted and the main thread is idle. Every line still comes out in the
- * order it was given: a line printed at once first prints all that wait.
+ * order it was given: a line printed at once first prints all those waiting.
  */
 
 /** The longest a line waits: on a thread that is never idle, or in a hidden tab, which draws no frames. */

@@ -5,7 +5,7 @@ import type { MANAGEMENT_PAGES, MENU_PAGES, PageName, SHELL_PAGES } from './page
 /** Every page but the operator's, which open only from the about page's hidden entry. */
 export type AddressedPageName = Exclude<PageName, (typeof MANAGEMENT_PAGES)[number]>;
 
-/** The pages that are no catalog entry: each is named here, so a new one without an address fails the type check. */
+/** The pages that are not catalog entries: each is named here, so a new one without an address fails the type check. */
 const FIXED: Record<(typeof MENU_PAGES)[number] | (typeof SHELL_PAGES)[number], string> = {
   CountriesMenu: 'countries',
   TopicsMenu: 'topics',

@@ -36,7 +36,7 @@ export function installAnnouncer(): void {
  * Has the screen reader say `text` (in `language`, where that is not the
  * page's) when it is done speaking, through the live region. The region is
  * emptied and the text set a moment later, so that the same words said
- * twice (a second list of as many groups) are a change of the region, and
+ * twice (a second list of as many groups) change the region, and are
  * spoken again. Texts given within that moment (a deletion and the new count
  * of the list) are said together, in order, each in an element of its own,
  * rather than the last in place of the others.

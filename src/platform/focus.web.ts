@@ -23,7 +23,7 @@ export function returnFocus(control: FocusedControl): boolean {
 }
 
 /**
- * Moves focus to a view. One that is no control of its own (a heading) takes
+ * Moves focus to a view. One that is not a control itself (a heading) takes
  * focus from the script, never from Tab. `reveal` scrolls it into sight (an
  * entry of a scrolling list).
  */

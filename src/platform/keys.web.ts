@@ -7,7 +7,7 @@
 export function listenToKeys(
   view: object | null,
   onKey: (key: string) => 'handled' | 'passed',
-  /** `lost`: focus went nowhere (a tap on no control). */
+  /** `lost`: focus went nowhere (a tap outside any control). */
   onFocusLeft: (lost: boolean) => void,
 ): () => void {
   if (!(view instanceof HTMLElement)) return () => {};

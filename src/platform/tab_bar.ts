@@ -1,6 +1,6 @@
 /**
  * A tab bar's keys. A phone's screen reader moves between tabs by its own
- * gestures and shows the tab it reaches: nothing comes here.
+ * gestures and shows the tab it reaches, so nothing arrives here.
  */
 export function listenToTabBar(
   _bar: object | null,

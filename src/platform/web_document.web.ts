@@ -75,7 +75,7 @@ const BOLD_CJK_FACES = [
  * The bold Cairo face draws no Chinese character, and the browser would take
  * them from a regular Chinese font: the bold family gets a system's bold
  * Chinese face for them. It is declared at the family's normal weight, as the
- * bold Cairo face does, so the browser thickens neither. Without such a face
+ * bold Cairo face is, so the browser thickens neither. Without such a face
  * on the system, the browser's own fallback draws them.
  */
 export function installBoldCjkFallback(): void {

@@ -125,7 +125,7 @@ export function BottomBar({
         )}
       </LeftToRight>
       {dimmed && (
-        // The drawer's own overlay is the one a screen reader or the keyboard closes it by.
+        // Screen reader and keyboard users close the drawer through its own overlay, not this.
         <Pressable
           testID="bottom-bar-dim"
           aria-hidden

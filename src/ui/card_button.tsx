@@ -7,7 +7,7 @@ import { colors, fonts } from '@/theme/theme';
  * card reacts to a tap. Centred in it is a 170 by 40 box (wider only for a
  * label that does not fit beside its icon) whose row holds
  * the children (on a right-to-left page the first child is at the right).
- * In a card narrower than that (large text on a small screen) the box keeps
+ * In a card narrower than that (large text on a small screen) the box stays
  * within the card: the label goes below its icon and wraps.
  */
 export function CardButton({
@@ -28,7 +28,7 @@ export function CardButton({
   splash?: ColorValue;
   onPress: () => void;
   testID?: string;
-  /** Kept from the screen reader and the Tab order: a button meant to be found only by those who know it. */
+  /** Hidden from the screen reader and the Tab order: a button meant to be found only by those who know it is there. */
   concealed?: boolean;
   children: ReactNode;
 }) {

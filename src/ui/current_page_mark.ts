@@ -2,7 +2,7 @@ import type { ViewProps } from 'react-native';
 
 /**
  * Marks the navigation entry of the page on the screen: Android's TalkBack
- * says a selected entry's state.
+ * announces a selected entry's state.
  */
 export function currentPageMark(current: boolean): ViewProps {
   return { 'aria-selected': current };

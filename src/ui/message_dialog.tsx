@@ -9,7 +9,7 @@ import { useReducedMotion } from './use_reduced_motion';
  * and the keyboard stay inside it while it shows (on the web, focus moves to
  * its first control and returns where it was when it closes); a tap on the
  * dimmed page, the back action or Escape dismisses it. The dimmed page is
- * no control of its own: it is not read out and takes no focus. It fades in
+ * not a control: it is not read out and takes no focus. It fades in
  * and out, unless less motion is asked for. A tap that comes within the press
  * guard's window of the dialog's opening, on the spot of the press that opened
  * it (the second tap of that double tap), leaves it open.

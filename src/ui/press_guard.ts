@@ -51,7 +51,7 @@ function sameSpot(a: Spot, b: Spot): boolean {
  * changes (the page below with its own back arrow, the pushed page's tiles,
  * a dialog's dimmed page), so the second tap of a double tap lands on
  * another control, which must not act either. A tap elsewhere on the screen
- * is no second tap and acts at once.
+ * is not a second tap and acts at once.
  */
 export function pressMayAct(event?: GestureResponderEvent): boolean {
   const now = Date.now();

@@ -1,8 +1,8 @@
 /**
  * The tab a key moves to, and chooses, in a bar of `count` tabs from the
  * one at `index`: the arrows step to the next or the previous tab in the
- * bar's direction (right to left, ArrowLeft goes to the next) and wrap around at
- * the ends; Home and End go to the first and the last. Null for any other key.
+ * bar's direction (right to left, ArrowLeft goes to the next) and wrap around
+ * at the ends; Home and End go to the first and the last. Null for any other key.
  */
 export function tabListKey(key: string, index: number, count: number, rightToLeft: boolean): number | null {
   const next = rightToLeft ? 'ArrowLeft' : 'ArrowRight';

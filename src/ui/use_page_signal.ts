@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 /**
  * The one lifetime of every request a page starts: each request takes the
- * signal this gives at the moment it goes out, and the page's closing aborts
+ * signal this gives at the moment it goes out, and closing the page aborts
  * every one still open. A browser keeps six connections to a host, and a
  * phone's HTTP client has a limit of its own, so requests left behind by
  * closed pages on a stalled server would otherwise hold them and starve the

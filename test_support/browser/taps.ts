@@ -7,8 +7,8 @@ const STILL_MS = 120;
 /**
  * Waits, in the page, until the element lies across the screen's width, the
  * page's fonts have loaded and the element's box has not moved for a few
- * frames: a tab's slide, a pushed page or the drawer has come to rest. Returns its box, or the last box seen when the
- * time runs out.
+ * frames: a tab's slide, a pushed page or the drawer has come to rest. Returns
+ * its box, or the last box seen when the time runs out.
  */
 function untilStill(
   element: Element,

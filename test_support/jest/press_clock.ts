@@ -30,7 +30,7 @@ export const TAP_EVENT = { nativeEvent: { pageX: 100, pageY: 100 } };
 export const pressRightAway: typeof fireEvent.press = (element, ...data) =>
   pressNow(element, ...(data.length > 0 ? data : [TAP_EVENT]));
 
-/** Lets the press guard's window go by, as a person does, before a touch that is no press (a touch release). */
+/** Lets the press guard's window go by, as a person does, before a touch that is not a press (a touch release). */
 export function afterPressWindow(): void {
   moveClock(PRESS_WINDOW_MS);
 }

@@ -10,7 +10,7 @@ function hidden(element: ReactTestInstance): boolean {
   );
 }
 
-/** The words an element's subtree says: its texts, without the parts hidden from the screen reader. */
+/** The words a screen reader reads from an element's subtree: its texts, without the parts hidden from it. */
 function spokenText(element: ReactTestInstance | string): string {
   if (typeof element === 'string') return element;
   if (hidden(element)) return '';

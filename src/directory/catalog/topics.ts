@@ -73,7 +73,7 @@ function topic<const Page extends string>(
 
 /**
  * The topics' list pages, in the order of their tiles' label keys. The last
- * three show the pictures of other numbers.
+ * three tiles show pictures numbered differently from their label keys.
  */
 export const topicEntries = [
   topic('ReligiousGroups', 'religious_groups_api.php', 'ReligiousTittle', tile('GroupType1', 'type1', NEITHER), {

@@ -28,5 +28,5 @@ export function RowSurface({
   );
 }
 
-/** The platform's own ripple colour, drawn over the surface, which would hide it from behind. */
+/** The platform's own ripple colour, drawn over the surface: drawn behind it, the surface would hide it. */
 const ROW_RIPPLE = { foreground: true } as const;

@@ -8,8 +8,8 @@ import { useArrivalAnnouncement } from './use_arrival_announcement';
  * A page's fetched list: empty at first, fetched when the page is first shown
  * and on every `refresh`. Each answer with a list replaces it whole, prints
  * its length and tells the screen reader how many it holds; an answer with no
- * list changes nothing. Every fetch goes out with the page's signal, so the
- * page's closing aborts those still open and nothing of them is kept.
+ * list changes nothing. Every fetch goes out with the page's signal, so
+ * closing the page aborts those still open and nothing they return is kept.
  */
 export function useFetchedList<Item>(
   fetchList: (signal: AbortSignal) => Promise<ListResult<Item>>,

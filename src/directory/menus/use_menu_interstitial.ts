@@ -6,8 +6,8 @@ import { createInterstitial, type Interstitial } from '@/ads/interstitial';
  * The one interstitial a tile menu owns: created and loaded when the menu
  * first shows, loaded again each time it is closed, released with the menu.
  * Returns a function that asks for it to be shown, which the ad layer honours
- * only when an ad is loaded. Where the platform has no ad unit the menu has no interstitial
- * and the request does nothing.
+ * only when an ad is loaded. Where the platform has no ad unit the menu has no
+ * interstitial and asking does nothing.
  */
 export function useMenuInterstitial(): () => void {
   const interstitialAd = useRef<Interstitial | null>(null);

@@ -1,4 +1,4 @@
-/** English (United States): the master table, whose keys type every other language. */
+/** English (United States): the master table, whose keys give every other language's table its type. */
 import { config } from '@/lib/config';
 
 /** Invitation handed to the share sheet; the store page address follows it directly. */

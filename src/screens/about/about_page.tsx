@@ -17,7 +17,7 @@ function openSocialPage(): void {
   openConfiguredAddress(config.socialPageUrl);
 }
 
-/** The about page; its invisible foot button is the way into the management area. */
+/** The about page; its invisible button at the foot of the page is the way into the management area. */
 export function AboutPage() {
   startAdService();
   const translate = useTranslate();

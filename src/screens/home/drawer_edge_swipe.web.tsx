@@ -11,7 +11,7 @@ const SLOP = 5;
  * In the browser the drawer library takes no swipe at all: this takes a
  * leftward swipe that starts at the right edge of the page, before anything in
  * the page can (a tab's pager, a tile), and opens the drawer once the finger
- * has come as far as the library asks on Android.
+ * has moved as far as the library requires on Android.
  */
 export function DrawerEdgeSwipe({ children, onOpen }: { children: ReactNode; onOpen: () => void }) {
   const { width } = useWindowDimensions();

@@ -13,8 +13,8 @@ import { OutlinedField } from './outlined_field';
 
 /**
  * The operator's login, opened only from the about page's hidden button. The
- * typed texts stay while the page lives and go with it; they are never
- * printed or stored.
+ * typed texts last as long as the page and are dropped with it; they are
+ * never printed or stored.
  */
 export function ManagementLoginPage() {
   startAdService();

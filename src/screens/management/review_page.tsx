@@ -23,7 +23,7 @@ interface LeavingRow {
  * The review list of submitted groups. It fetches when first shown, on every
  * pull and after each successful deletion; the last answer to arrive decides.
  * Its listings and deletions go out with the page's signal: closing the page
- * aborts those still open, and nothing of them is kept.
+ * aborts those still open, and nothing they return is kept.
  *
  * A deletion is announced by the group's name. Once the list comes back
  * without the group, focus goes to the name of the row that took its place

@@ -27,7 +27,7 @@ export const SubmittedGroupRow = memo(function SubmittedGroupRow({
   /** The row's place in the list. */
   position: number;
   onDelete: (group: SubmittedGroup, position: number) => void;
-  /** Called with the name's text when the row mounts it, and with null when it goes. */
+  /** Called with the name's text when the row mounts it, and with null when it unmounts. */
   onNameMounted: (position: number, name: Text | null) => void;
 }) {
   const openGroupLink = () => openUrl(group.group_link);

@@ -14,7 +14,7 @@ import { LIST_PADDING, OPTION_HEIGHT, type ListPlace } from './list_place';
  * End and typed letters move between the options, Enter and Space choose.
  * `onClose` gets the choice, or null when the list closes without one;
  * `giveFocusBack` tells whether the selector should take the focus again.
- * The dimmed page around it is no control: a tap on it closes the list.
+ * The dimmed page around it is not a control: a tap on it closes the list.
  */
 export function ChoiceListBox(props: ListBoxProps) {
   return (

@@ -38,8 +38,8 @@ function useListRoom(): (found: (room: Room) => void) => void {
  * selector is then marked invalid for the screen reader too, and described
  * by that text, which is not shown (sighted users get the red frame). The
  * open list hangs below the frame, as wide as it, or opens above it where
- * the room below is short, and moves with the frame when the window changes
- * (the phone turned); focus comes back to the frame when the list closes by a
+ * there is too little room below, and moves with the frame when the window
+ * changes (the phone rotated); focus comes back to the frame when the list closes by a
  * choice or by Escape.
  */
 export function ChoiceSelector({

@@ -30,13 +30,14 @@ export interface GroupFormTexts {
  * The add form that the public and the operator share: name, type, country
  * and link, sent through `client` on a tap of the button. While one
  * submission is in flight, further taps send nothing; a group the server does
- * not answer is closed as failed after a while, and the form takes taps again. After a "success" it
- * empties each of the two fields that still holds the text sent (the choices
- * stay) and calls `onAdded`. Its requests go out with the page's signal:
- * closing the page aborts those still open, and nothing of them is kept.
- * A tap with a choice missing marks each missing one, says which they are
- * and moves focus to the first, so that a screen reader says what the red
- * frames show. `children` are drawn over the page (the success dialog or snack bar).
+ * not answer is closed as failed after a while, and the form takes taps
+ * again. After a "success" it empties each of the two fields that still holds
+ * the text sent (the choices stay) and calls `onAdded`. Its requests go out
+ * with the page's signal: closing the page aborts those still open, and
+ * nothing they return is kept. A tap with a choice missing marks each missing
+ * one, says which they are and moves focus to the first, so that a screen
+ * reader says what the red frames show. `children` are drawn over the page
+ * (the success dialog or snack bar).
  */
 export function GroupForm({
   texts,

@@ -26,10 +26,11 @@ function atMost(answer: Promise<unknown>, ms: number): Promise<void> {
  * a draft with both choices made is sent once that request has been answered,
  * so the group normally reaches the server after its table. A create-table
  * that stays unanswered holds the group for CREATE_TABLE_WAIT_MS at most: then
- * it is sent anyway and the create-table request is aborted, so that stalled requests do not pile up tap after tap.
- * `pageSignal` closes both requests when the page closes, and a page closed
- * before the group went out sends none. Resolves true only
- * when the server answered the group with "success"; never rejects.
+ * it is sent anyway and the create-table request is aborted, so that stalled
+ * requests do not pile up tap after tap. `pageSignal` closes both requests
+ * when the page closes, and a page closed before the group went out sends
+ * none. Resolves true only when the server answered the group with "success";
+ * never rejects.
  */
 export async function submitGroup(
   client: GroupSubmissionClient,
