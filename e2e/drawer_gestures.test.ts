@@ -52,6 +52,10 @@ describe.each([
       };
     }, point);
     expect(atPoint).toEqual({ dim: true, colour: 'rgba(0, 0, 0, 0.5)' });
+    // The dimming is hidden from the screen reader, so it must be no control and no Tab stop either.
+    await expect(
+      page.getByTestId('bottom-bar-dim').evaluate((element) => [element.getAttribute('role'), element.tabIndex]),
+    ).resolves.toEqual([null, -1]);
 
     await page.touchscreen.tap(point.x, point.y);
     await drawerOpen(page, false);

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors, fonts } from '@/theme/theme';
+import { Backdrop } from './backdrop';
 import { currentPageMark } from './current_page_mark';
 import { hiddenFromAssistance } from './hidden_from_assistance';
 import { LeftToRight } from './layout_direction';
@@ -126,13 +127,7 @@ export function BottomBar({
       </LeftToRight>
       {dimmed && (
         // Screen reader and keyboard users close the drawer through its own overlay, not this.
-        <Pressable
-          testID="bottom-bar-dim"
-          aria-hidden
-          focusable={false}
-          style={[StyleSheet.absoluteFill, styles.dim]}
-          onPress={onTapWhileDimmed}
-        />
+        <Backdrop testID="bottom-bar-dim" style={[StyleSheet.absoluteFill, styles.dim]} onTap={onTapWhileDimmed} />
       )}
     </View>
   );

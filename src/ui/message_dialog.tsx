@@ -1,6 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Surface, useTheme } from 'react-native-paper';
+import { Backdrop } from './backdrop';
 import { holdPresses, singlePress } from './press_guard';
 import { useReducedMotion } from './use_reduced_motion';
 
@@ -61,14 +62,10 @@ export function MessageDialog({
         >
           {children}
         </Surface>
-        {/* No pressable: the web gives every pressable a tab index, and a
-            focus trap sends focus to any element that has one. */}
-        <View
+        <Backdrop
           testID={testID === undefined ? undefined : `${testID}-backdrop`}
           style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.backdrop }]}
-          onStartShouldSetResponder={() => true}
-          onResponderRelease={singlePress(onDismiss)}
-          aria-hidden
+          onTap={singlePress(onDismiss)}
         />
       </View>
     </Modal>

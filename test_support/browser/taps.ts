@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { PRESS_WINDOW_MS } from '@/ui/press_guard';
 
 /** How long an element's box must stay unchanged to count as still: frames, and at least this many ms. */
 const STILL_FRAMES = 5;
@@ -60,12 +61,6 @@ export async function untilStillOnScreen(target: Locator, timeout = 20000) {
   return box;
 }
 
-/**
- * The app treats a tap on the spot of a press, within this long of it, as the
- * second tap of a double tap (PRESS_WINDOW_MS in src/ui/press_guard.ts); a
- * person who means two presses taps further apart.
- */
-const PRESS_WINDOW_MS = 600;
 const lastTapAt = new WeakMap<Page, number>();
 
 /**

@@ -24,7 +24,7 @@ function moveClock(ms: number): void {
 const pressNow = fireEvent.press;
 
 /** A finger's tap on one spot of the screen, as a touch screen reports it. */
-export const TAP_EVENT = { nativeEvent: { pageX: 100, pageY: 100 } };
+export const TAP_EVENT = { nativeEvent: { pageX: 100, pageY: 100 }, preventDefault: () => {} };
 
 /** A tap on the element with no time gone by since the last press: by default on the spot of the one before. */
 export const pressRightAway: typeof fireEvent.press = (element, ...data) =>

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { startAdService } from '@/ads/ad_service';
 import { colors } from '@/theme/theme';
+import { TAP_EVENT } from '@test_support/jest/press_clock';
 import { renderPage } from '@test_support/jest/render_page';
 import { HomePage } from './home_screen';
 
@@ -106,7 +107,7 @@ describe('HomePage', () => {
     fireEvent.press(screen.getByTestId('drawer-button'));
     const dim = screen.getByTestId('bottom-bar-dim', { includeHiddenElements: true });
     expect(StyleSheet.flatten(dim.props.style).backgroundColor).toBe(colors.besideDrawer);
-    fireEvent.press(dim);
+    fireEvent(dim, 'responderRelease', TAP_EVENT);
     await waitFor(() => expect(screen.queryByTestId('bottom-bar-dim', { includeHiddenElements: true })).toBeNull());
     expect(screen.getByTestId('drawer-button').props.accessibilityState?.expanded).toBe(false);
     expect(selectedEntries()).toEqual([1]);

@@ -5,7 +5,7 @@ import { ARABIC } from '@/i18n/localization';
 import { buildTranslationTable, type TranslationKey } from '@/i18n/translation_table';
 import { config } from '@/lib/config';
 import { languageRemote } from '@test_support/jest/language_switch';
-import { afterPressWindow } from '@test_support/jest/press_clock';
+import { TAP_EVENT, afterPressWindow } from '@test_support/jest/press_clock';
 import { renderPage } from '@test_support/jest/render_page';
 import { heldAnswer, submissionFetch, textAnswer } from '@test_support/jest/submission_fetch';
 import { AddGroupPage } from './add_group_page';
@@ -180,7 +180,11 @@ describe('AddGroup', () => {
       'a tap on the dimmed page beside them',
       () => {
         afterPressWindow();
-        fireEvent(screen.getByTestId('add-group-thanks-backdrop', { includeHiddenElements: true }), 'responderRelease');
+        fireEvent(
+          screen.getByTestId('add-group-thanks-backdrop', { includeHiddenElements: true }),
+          'responderRelease',
+          TAP_EVENT,
+        );
       },
     ],
   ])('a pushed form returns to the page below once its thanks are closed by %s', async (_, close) => {

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, type ViewProps } from 'r
 import { moveFocus } from '@/platform/focus';
 import { listenToKeys } from '@/platform/keys';
 import { colors, rtlStart } from '@/theme/theme';
+import { Backdrop } from '@/ui/backdrop';
 import { RightToLeft } from '@/ui/layout_direction';
 import { PageLayer } from '@/ui/page_layer';
 import { listBoxKey, TYPE_AHEAD_MS } from './list_box_keys';
@@ -62,13 +63,7 @@ function ListBoxOverPage({ label, choices, value, place, onClose, testID }: List
 
   return (
     <>
-      <View
-        testID={`${testID}-backdrop`}
-        aria-hidden
-        style={StyleSheet.absoluteFill}
-        onStartShouldSetResponder={() => true}
-        onResponderRelease={() => onClose(null, true)}
-      />
+      <Backdrop testID={`${testID}-backdrop`} style={StyleSheet.absoluteFill} onTap={() => onClose(null, true)} />
       <RightToLeft ref={list} testID={`${testID}-open-list`} style={[styles.list, place ?? styles.unplaced]}>
         <ScrollView style={styles.entries}>
           <View testID={`${testID}-list`} {...LIST_BOX} aria-label={label}>

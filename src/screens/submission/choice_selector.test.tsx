@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
+import { TAP_EVENT } from '@test_support/jest/press_clock';
 import { ChoiceSelector } from './choice_selector';
 
 function renderSelector(value: string | null, onChoose = jest.fn()) {
@@ -52,7 +53,7 @@ describe('ChoiceSelector', () => {
     // The dimmed page is hidden from the screen reader: no query that respects it finds the backdrop.
     expect(screen.queryByTestId('selector-backdrop')).toBeNull();
     expect(backdrop.props.role ?? backdrop.props.accessibilityRole).toBeUndefined();
-    fireEvent(backdrop, 'responderRelease');
+    fireEvent(backdrop, 'responderRelease', TAP_EVENT);
     expect(screen.queryByTestId('selector-list')).toBeNull();
     expect(onChoose).toHaveBeenCalledTimes(1);
   });
