@@ -17,6 +17,11 @@ import { languageRemote } from '@test_support/jest/language_switch';
 import { renderPage } from '@test_support/jest/render_page';
 import { spokenName } from '@test_support/jest/spoken_name';
 
+// The virtualised list's batched renders and the tab view's slides wait on
+// timers; fake ones run them only while a wait of the test moves time on,
+// inside act, never after the test has ended.
+jest.useFakeTimers();
+
 jest.mock('@/directory/menus/topic_menus', () => ({ TopicsTabMenu: () => null }));
 jest.mock('@/directory/menus/continent_menus', () => ({ CountriesTabMenu: () => null, CountriesMenu: () => null }));
 

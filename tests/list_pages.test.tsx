@@ -15,6 +15,11 @@ import { languageRemote } from '@test_support/jest/language_switch';
 import { renderPage } from '@test_support/jest/render_page';
 import { listEndpoints, type EndpointGroup } from '../dev/server/endpoints';
 
+// The virtualised list's batched renders and the tab view's slides wait on
+// timers; fake ones run them only while a wait of the test moves time on,
+// inside act, never after the test has ended.
+jest.useFakeTimers();
+
 // Every asset is the number 1 under Jest; name the header pictures so a page's picture can be told apart.
 jest.mock('@/images/saudi_arabia_header.png', () => 'saudi_arabia_header.png');
 jest.mock('@/images/egypt_header.png', () => 'egypt_header.png');

@@ -5,6 +5,11 @@ import { answer, fakeFetch } from '@test_support/jest/fetch_fake';
 import { renderPage } from '@test_support/jest/render_page';
 import { SellAndBuyMenu } from './sell_and_buy_menu';
 
+// The virtualised list's batched renders and the tab view's slides wait on
+// timers; fake ones run them only while a wait of the test moves time on,
+// inside act, never after the test has ended.
+jest.useFakeTimers();
+
 const API = `${config.serverBaseUrl}/quorvel_groups_app_api/`;
 
 let asked: string[];

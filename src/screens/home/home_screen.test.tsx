@@ -6,6 +6,11 @@ import { TAP_EVENT } from '@test_support/jest/press_clock';
 import { renderPage } from '@test_support/jest/render_page';
 import { HomePage } from './home_screen';
 
+// The virtualised list's batched renders and the tab view's slides wait on
+// timers; fake ones run them only while a wait of the test moves time on,
+// inside act, never after the test has ended.
+jest.useFakeTimers();
+
 jest.mock('@/ads/ad_service', () => ({ startAdService: jest.fn() }));
 
 // Stand-ins for the other engineers' pages, with state of their own.

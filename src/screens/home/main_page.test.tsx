@@ -7,6 +7,11 @@ import { languageRemote } from '@test_support/jest/language_switch';
 import { renderPage } from '@test_support/jest/render_page';
 import { MainPage } from './main_page';
 
+// The virtualised list's batched renders and the tab view's slides wait on
+// timers; fake ones run them only while a wait of the test moves time on,
+// inside act, never after the test has ended.
+jest.useFakeTimers();
+
 const mockMounts = { continents: 0 };
 jest.mock('@/directory/menus/topic_menus', () => {
   const { Text } = jest.requireActual('react-native');
