@@ -4,13 +4,12 @@ import { Linking } from 'react-native';
 import { config } from '@/lib/config';
 import { AboutPage } from '@/screens/about/about_page';
 import { UpdatePage } from '@/screens/about/update_page';
+import { printedLines } from '@test_support/jest/console_output';
 import { renderPage } from '@test_support/jest/render_page';
 
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 beforeEach(() => {
   openURL.mockClear();
-  log.mockClear();
 });
 
 // Our own settings, whatever their scheme: a store or social app's own address is what a release may configure.
@@ -23,6 +22,6 @@ describe.each([
     renderPage(Page);
     fireEvent.press(screen.getByTestId(button));
     expect(openURL).toHaveBeenCalledWith(address);
-    expect(log).not.toHaveBeenCalledWith(expect.stringMatching(/^Link not opened/));
+    expect(printedLines()).not.toContainEqual(expect.stringMatching(/^Link not opened/));
   });
 });

@@ -15,7 +15,6 @@ jest.mock('@/root/start_delay', () => ({
 }));
 
 const { en_US } = buildTranslationTable();
-const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
 
 /** The whole app on the home screen's main page, on a phone with its system bars. */
@@ -49,7 +48,6 @@ beforeEach(() => {
   fakeFetch();
   resetNativeAds();
   exitApp.mockClear();
-  log.mockClear();
 });
 
 describe('the hardware Back', () => {

@@ -12,10 +12,10 @@ import { closeManagementSession, openManagementSession } from '@/screens/managem
 import { OperatorAddGroupPage } from '@/screens/management/operator_add_page';
 import { SubmissionReviewPage } from '@/screens/management/review_page';
 import { AddGroupPage } from '@/screens/submission/add_group_page';
+import { printedLines } from '@test_support/jest/console_output';
 import { fakeFetch } from '@test_support/jest/fetch_fake';
 import { renderPage } from '@test_support/jest/render_page';
 
-const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 const session = {};
 const LIST_ANSWER = JSON.stringify([
   { group_id: '1', group_name: 'n', group_type: 't', group_country: 'c', group_link: 'l' },
@@ -84,7 +84,6 @@ const CASES: Case[] = [
 ];
 
 beforeEach(() => {
-  log.mockClear();
   openManagementSession(session);
 });
 afterEach(() => closeManagementSession(session));
@@ -104,13 +103,13 @@ describe('every request a page starts', () => {
       expect(held.signal.aborted).toBe(false);
       // What the page was given before it closed (the review list's listing) may still wait to be printed.
       flushLines();
-      const linesBefore = log.mock.calls.length;
+      const linesBefore = printedLines().length;
       const sentBefore = sent.length;
       view.unmount();
       expect(held.signal.aborted).toBe(true);
       await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
       flushLines();
-      expect(log.mock.calls.slice(linesBefore)).toEqual([]);
+      expect(printedLines().slice(linesBefore)).toEqual([]);
       expect(sent).toHaveLength(sentBefore);
     },
   );

@@ -23,7 +23,6 @@ jest.mock('@/lib/config', () => {
   const actual = jest.requireActual('@/lib/config');
   return { ...actual, config: { ...actual.config, managementLoginName: 'operator', managementPassword: 'secret' } };
 });
-jest.spyOn(console, 'log').mockImplementation(() => undefined);
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.dismissedAction });
 const session = {};

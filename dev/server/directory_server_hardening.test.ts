@@ -3,6 +3,7 @@ import { type ChildProcess, spawn } from 'node:child_process';
 import { request } from 'node:http';
 import { connect, type Socket } from 'node:net';
 import { join } from 'node:path';
+import { expectConsoleMessage } from '@test_support/jest/console_output';
 import { type DirectoryServer, startDirectoryServer } from './directory_server';
 import { listEndpoints, submissionEndpoints } from './endpoints';
 import { httpRequest, postForm, type HttpAnswer } from './http_request';
@@ -28,7 +29,6 @@ const group = (name: string) => ({
 });
 
 let server: DirectoryServer;
-const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 
 beforeAll(async () => {
   server = await startDirectoryServer({ port: 0, allowedOrigins: ['http://127.0.0.1:8798'] });
@@ -36,7 +36,6 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => {
   server.clear();
-  errors.mockClear();
 });
 
 const post = (path: string, fields: Record<string, string>): Promise<HttpAnswer> =>
@@ -115,10 +114,10 @@ describe('requests that once stopped the server', () => {
   });
 
   it('answers a fault in its own handling with 500, prints it and keeps serving', async () => {
+    expectConsoleMessage('error', /^TypeError: /);
     server.setGroups(CENTRAL_AFRICA, [{ group_id: 1n }]);
     const response = await post(CENTRAL_AFRICA, { action: 'GET_ALL' });
     expect([response.status, response.text()]).toEqual([500, 'internal error']);
-    expect(errors).toHaveBeenCalledWith(expect.any(TypeError));
     expect((await post(SUBMISSIONS, { action: 'CREATE_TABLE' })).text()).toBe('success');
   });
 });

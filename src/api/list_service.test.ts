@@ -2,19 +2,18 @@ import { waitFor } from '@testing-library/react-native';
 import { config } from '@/lib/config';
 import { flushLines } from '@/lib/diagnostics';
 import { sampleGroup } from '@test_support/fixtures/group_fixture';
+import { printedLines } from '@test_support/jest/console_output';
 import { answer, fakeFetch } from '@test_support/jest/fetch_fake';
 import { groupListService } from './list_service';
 
 const service = groupListService('api_countries/Africa/central_africa_api.php');
 const utf8 = (text: string) => new TextEncoder().encode(text);
 let fetchMock: ReturnType<typeof fakeFetch>;
-const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 /** The signal of a page that stays open. */
 const OPEN = new AbortController().signal;
 
 beforeEach(() => {
   fetchMock = fakeFetch();
-  log.mockClear();
 });
 
 const twoGroups = JSON.stringify([sampleGroup(1), sampleGroup(2)]);
@@ -109,14 +108,14 @@ describe('getAllGroupsInfo', () => {
     const result = await service.getAllGroupsInfo(OPEN);
     expect(result === null ? 'no list' : result.length).toBe(expected);
     flushLines();
-    expect(log.mock.calls.some(([line]) => String(line).startsWith('Get All Groups Info: '))).toBe(logged);
+    expect(printedLines().some((line) => line.startsWith('Get All Groups Info: '))).toBe(logged);
   });
 
   it('prints the body after the prefix', async () => {
     fetchMock.mockResolvedValue(answer(500, 'Server error'));
     await service.getAllGroupsInfo(OPEN);
     flushLines();
-    expect(log).toHaveBeenCalledWith('Get All Groups Info: Server error');
+    expect(printedLines()).toContain('Get All Groups Info: Server error');
   });
 
   it.each<[string | null, string]>([
@@ -141,7 +140,7 @@ describe('getAllGroupsInfo', () => {
       const result = await service.getAllGroupsInfo(OPEN);
       expect(result?.[0].group_name).toBe('Café');
       flushLines();
-      expect(log).toHaveBeenCalledWith(
+      expect(printedLines()).toContainEqual(
         expect.stringMatching(/^Get All Groups Info: \[\{"group_id":"1","group_name":"Café"/),
       );
     },
@@ -180,13 +179,17 @@ describe('the steps of an answer on the performance timeline', () => {
   });
 
   it('leave the diagnostic line waiting until the thread is idle, then print it', async () => {
+    // Each step marked comes after the lines printed before it.
     const order: string[] = [];
-    mark.mockImplementation((name: string) => order.push(name));
-    log.mockImplementation((line: string) => void order.push(line.slice(0, 20)));
+    let linesSeen = 0;
+    mark.mockImplementation((name: string) => {
+      const lines = printedLines();
+      order.push(...lines.slice(linesSeen).map((line) => line.slice(0, 20)), name);
+      linesSeen = lines.length;
+    });
     fetchMock.mockResolvedValue(answer(200, twoGroups));
     await service.getAllGroupsInfo(OPEN);
     expect(order).toEqual(['answer read', 'answer decoded', 'answer checked']);
     await waitFor(() => expect(order.slice(3)).toEqual(['Get All Groups Info:', 'lines printed']));
-    log.mockImplementation(() => undefined);
   });
 });

@@ -1,5 +1,6 @@
 import { config } from '@/lib/config';
 import { flushLines } from '@/lib/diagnostics';
+import { printedLines } from '@test_support/jest/console_output';
 import { answer, answeredOnlyByClosing, fakeFetch } from '@test_support/jest/fetch_fake';
 import { operatorSubmissions } from './operator_submissions';
 import { ADD_GROUP_ANSWER_MS } from './submission_request';
@@ -8,7 +9,6 @@ import { submissions } from './submissions';
 let fetchMock: ReturnType<typeof fakeFetch>;
 /** "café" with é as the single byte 0xE9, which is not UTF-8. */
 const cafe = new Uint8Array([0x63, 0x61, 0x66, 0xe9]);
-const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 /** The signal of a page that stays open. */
 const OPEN = new AbortController().signal;
 const PUBLIC_URL = `${config.serverBaseUrl}/quorvel_groups_app_api/add_groups/add_groups.php`;
@@ -16,7 +16,6 @@ const OPERATOR_URL = `${config.serverBaseUrl}/quorvel_groups_app_api/add_groups/
 
 beforeEach(() => {
   fetchMock = fakeFetch();
-  log.mockClear();
 });
 
 function submission(n: number, overrides: Record<string, unknown> = {}) {
@@ -129,7 +128,7 @@ describe.each(textOperations)('%s', (_, operation, url, linePrefix, fields) => {
     fetchMock.mockImplementation(respond);
     await expect(operation()).resolves.toBe(result);
     flushLines();
-    const lines = log.mock.calls.map(([line]) => String(line));
+    const lines = printedLines();
     expect(lines).toEqual(printed === null ? [] : [linePrefix + printed]);
   });
 });
@@ -151,7 +150,7 @@ describe.each([
     await jest.advanceTimersByTimeAsync(1);
     expect([result, fetchMock.mock.calls[0][1].signal?.aborted]).toEqual(['error', true]);
     flushLines();
-    expect(log).not.toHaveBeenCalled();
+    expect(printedLines()).toEqual([]);
   });
 
   it('takes an answer that comes just in time, and leaves no timer behind', async () => {
@@ -162,7 +161,7 @@ describe.each([
     await jest.advanceTimersByTimeAsync(14999);
     await expect(result).resolves.toBe('success');
     flushLines();
-    expect(log.mock.calls).toEqual([['ADD Group Response: success']]);
+    expect(printedLines()).toEqual(['ADD Group Response: success']);
     expect(jest.getTimerCount()).toBe(0);
   });
 });
@@ -189,7 +188,7 @@ describe('submissions.getAllGroups', () => {
     expect(fetchMock.mock.calls[0][0]).toBe(PUBLIC_URL);
     expect(sentFields()).toEqual([['action', 'GET_ALL']]);
     flushLines();
-    expect(log).toHaveBeenCalledWith('Get All Products: []');
+    expect(printedLines()).toContain('Get All Products: []');
   });
 
   it('lists the records in the order of the answer, ignoring further keys', async () => {

@@ -1,7 +1,5 @@
+import { printedLines } from '@test_support/jest/console_output';
 import { flushLines, printLine, printWhenIdle } from './diagnostics';
-
-const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-const printed = () => log.mock.calls.map(([line]) => String(line));
 
 type SchedulerGlobal = {
   requestAnimationFrame?: (callback: () => void) => number;
@@ -37,7 +35,6 @@ let idle: ReturnType<typeof fakeQueue>;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  log.mockClear();
   frames = fakeQueue();
   idle = fakeQueue();
   scheduler.requestAnimationFrame = frames.request;
@@ -59,11 +56,11 @@ describe('diagnostic lines', () => {
     idle.run();
     frames.run();
     idle.run();
-    expect(printed()).toEqual([]);
+    expect(printedLines()).toEqual([]);
     frames.run();
-    expect(printed()).toEqual([]);
+    expect(printedLines()).toEqual([]);
     idle.run();
-    expect(printed()).toEqual(['Get All Groups Info: []', 'Length: 0']);
+    expect(printedLines()).toEqual(['Get All Groups Info: []', 'Length: 0']);
   });
 
   it.each([
@@ -73,21 +70,21 @@ describe('diagnostic lines', () => {
     printWhenIdle('Length: 2');
     progress();
     jest.advanceTimersByTime(1999);
-    expect(printed()).toEqual([]);
+    expect(printedLines()).toEqual([]);
     jest.advanceTimersByTime(1);
-    expect(printed()).toEqual(['Length: 2']);
+    expect(printedLines()).toEqual(['Length: 2']);
     // Whatever was still due is cancelled: the line is not printed again.
     frames.run();
     frames.run();
     idle.run();
-    expect(printed()).toEqual(['Length: 2']);
+    expect(printedLines()).toEqual(['Length: 2']);
     expect([frames.callbacks.size, idle.callbacks.size, jest.getTimerCount()]).toEqual([0, 0, 0]);
   });
 
   it('that are printed at once come after every line still waiting, which then wait no more', () => {
     printWhenIdle('Get All Products: []');
     printLine('Delete done');
-    expect(printed()).toEqual(['Get All Products: []', 'Delete done']);
+    expect(printedLines()).toEqual(['Get All Products: []', 'Delete done']);
     expect([frames.callbacks.size, jest.getTimerCount()]).toEqual([0, 0]);
   });
 
@@ -100,16 +97,16 @@ describe('diagnostic lines', () => {
     frames.run();
     idle.run();
     jest.runAllTimers();
-    expect(printed()).toEqual(['Length: 3', 'Length: 4']);
+    expect(printedLines()).toEqual(['Length: 3', 'Length: 4']);
   });
 
   it('wait for timers where the platform has neither frames nor idle callbacks', () => {
     delete scheduler.requestAnimationFrame;
     delete scheduler.requestIdleCallback;
     printWhenIdle('Length: 1');
-    expect(printed()).toEqual([]);
+    expect(printedLines()).toEqual([]);
     // Three steps of a plain timer each: well before the two seconds.
     jest.advanceTimersByTime(10);
-    expect(printed()).toEqual(['Length: 1']);
+    expect(printedLines()).toEqual(['Length: 1']);
   });
 });

@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+import { printedLines } from '@test_support/jest/console_output';
 import { openConfiguredAddress, openUrl } from './url_opener';
 
 /** A promise that records whether a rejection handler was attached to it. */
@@ -16,11 +17,7 @@ class WatchedPromise<T> extends Promise<T> {
 
 describe('openUrl', () => {
   const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  beforeEach(() => {
-    openURL.mockClear();
-    log.mockClear();
-  });
+  beforeEach(() => openURL.mockClear());
 
   it.each([
     'https://chat.whatsapp.com/AbCdEf123',
@@ -48,7 +45,7 @@ describe('openUrl', () => {
   ])('refuses %j with a console line', (link) => {
     openUrl(link);
     expect(openURL).not.toHaveBeenCalled();
-    expect(log).toHaveBeenCalledWith('Link not opened: ' + link);
+    expect(printedLines()).toEqual(['Link not opened: ' + link]);
   });
 
   it('swallows an opener that cannot open the link', async () => {
@@ -67,6 +64,6 @@ describe('openUrl', () => {
   ])('opens the configured address %s as it is, with no console line', (address) => {
     openConfiguredAddress(address);
     expect(openURL).toHaveBeenCalledWith(address);
-    expect(log).not.toHaveBeenCalled();
+    expect(printedLines()).toEqual([]);
   });
 });

@@ -6,10 +6,10 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { LanguageProvider } from '@/i18n/language_provider';
 import { ARABIC, CHINESE, ENGLISH, TURKISH, type Locale } from '@/i18n/localization';
 import { buildTranslationTable } from '@/i18n/translation_table';
+import { printedLines } from '@test_support/jest/console_output';
 import { languageRemote } from '@test_support/jest/language_switch';
 import { SplashScreen, screenOrder } from './splash_screen';
 
-const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 const { en_US, AR, zh_cn, tr } = buildTranslationTable();
 
 /** The safe area that the app's root gives every screen, here with no system bar. */
@@ -117,6 +117,6 @@ describe('SplashScreen', () => {
       { wrapper: SafeArea },
     );
     fireEvent.press(screen.getByTestId('splash-slogan', { includeHiddenElements: true }));
-    expect(log).toHaveBeenCalledWith('Tap Event');
+    expect(printedLines()).toContain('Tap Event');
   });
 });

@@ -1,7 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import PagerView from 'react-native-pager-view';
+import { consoleMessages } from '@test_support/jest/console_output';
 import { LiveTabs, type LiveTab } from './live_tabs';
+
+// The virtualised list's batched renders and the tab view's slides wait on
+// timers; fake ones run them only while a wait of the test moves time on,
+// inside act, never after the test has ended.
+jest.useFakeTimers();
 
 const page = (key: string, render: LiveTab['render'] = () => <Text>{key} page</Text>): LiveTab => ({
   key,
@@ -29,7 +35,6 @@ const outerPager = () => screen.UNSAFE_getAllByType(PagerView)[0];
 
 describe('the tab view on Android', () => {
   it("is mirrored as a whole, each page mirrored back, in the app's own direction", () => {
-    const warn = jest.spyOn(console, 'warn');
     render(<LiveTabs testID="tabs" look={{}} tabs={[page('first'), page('second')]} />);
     // The native pager takes its touches through the mirror: a page it drags follows the finger.
     const transform = (node: { props: { style?: unknown } } | null) =>
@@ -39,8 +44,7 @@ describe('the tab view on Android', () => {
     while (pageView !== null && String(pageView.type) !== 'View') pageView = pageView.parent;
     expect(transform(pageView)).toEqual([{ scaleX: -1 }]);
     expect(outerPager().props.layoutDirection).toBe('ltr');
-    expect(warn.mock.calls.flat().join(' ')).not.toContain("'direction' prop");
-    warn.mockRestore();
+    expect(consoleMessages('warn').join(' ')).not.toContain("'direction' prop");
   });
 
   it('keeps the page a tapped tab leaves drawn beside the new one until the native pager comes to rest', () => {

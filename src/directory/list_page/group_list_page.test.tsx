@@ -5,24 +5,23 @@ import { useLanguage } from '@/i18n/language_provider';
 import { ARABIC, CHINESE, ENGLISH, TURKISH } from '@/i18n/localization';
 import { flushLines } from '@/lib/diagnostics';
 import { sampleGroup } from '@test_support/fixtures/group_fixture';
+import { printedLines } from '@test_support/jest/console_output';
 import { answer, fakeFetch } from '@test_support/jest/fetch_fake';
 import { languageRemote } from '@test_support/jest/language_switch';
 import { renderPage } from '@test_support/jest/render_page';
 import { listPages } from './list_pages';
 
 const CentralAfricaGroups = listPages.CentralAfricaGroups;
-const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 /** The "Length: " lines given so far; those still waiting for the thread to go idle are printed first. */
 const lengthLines = () => {
   flushLines();
-  return log.mock.calls.map(([line]) => String(line)).filter((line) => line.startsWith('Length: '));
+  return printedLines().filter((line) => line.startsWith('Length: '));
 };
 
 /** Answers are handed out by the test, one request at a time. */
 let pending: ((response: Response) => void)[] = [];
 let failures: ((error: Error) => void)[] = [];
 beforeEach(() => {
-  log.mockClear();
   pending = [];
   failures = [];
   fakeFetch(
@@ -156,9 +155,9 @@ describe('a group list page', () => {
       unmount();
       run(frames);
       run(frames);
-      expect(log).not.toHaveBeenCalled();
+      expect(printedLines()).toEqual([]);
       run(idleCallbacks);
-      expect(log.mock.calls.map(([line]) => String(line))).toEqual([
+      expect(printedLines()).toEqual([
         'Get All Groups Info: ' + JSON.stringify([sampleGroup(1), sampleGroup(2)]),
         'Length: 2',
       ]);

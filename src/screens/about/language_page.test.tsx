@@ -3,19 +3,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { currentLocale } from '@/i18n/localization';
 import { config } from '@/lib/config';
+import { printedLines } from '@test_support/jest/console_output';
 import { renderPage } from '@test_support/jest/render_page';
 import { LanguagePage, savePref } from './language_page';
 
 const FLAG_FOLDER = `${config.serverBaseUrl}/quorvel_groups_app_api/images/`;
 
-let log: jest.SpyInstance;
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => log.mockRestore());
-
-const printed = () => log.mock.calls.map((call) => call.join(' '));
+beforeEach(() => AsyncStorage.clear());
 
 describe('Language', () => {
   it.each([
@@ -28,7 +22,7 @@ describe('Language', () => {
     fireEvent.press(screen.getByTestId(card));
     expect(currentLocale()).toEqual(locale);
     expect(screen.getByRole('header', { name: title })).toBeTruthy();
-    await waitFor(() => expect(printed()).toEqual([code]));
+    await waitFor(() => expect(printedLines()).toEqual([code]));
     await expect(AsyncStorage.getItem('locale')).resolves.toBe(code);
   });
 
@@ -36,7 +30,7 @@ describe('Language', () => {
     renderPage(LanguagePage);
     fireEvent.press(screen.getByTestId('language-card-en'));
     fireEvent.press(screen.getByTestId('language-card-en'));
-    await waitFor(() => expect(printed()).toEqual(['en-us', 'en-us']));
+    await waitFor(() => expect(printedLines()).toEqual(['en-us', 'en-us']));
   });
 
   it('keeps the four card labels and flags whatever the language', () => {
@@ -65,7 +59,7 @@ describe('Language', () => {
     fireEvent.press(screen.getByTestId('language-card-ar'));
     expect(currentLocale()).toEqual({ languageCode: 'AR' });
     await waitFor(() => expect(AsyncStorage.getItem).toHaveBeenCalled());
-    expect(printed()).toEqual([]);
+    expect(printedLines()).toEqual([]);
   });
 });
 
@@ -77,7 +71,7 @@ describe('savePref', () => {
       return new Promise<void>(() => undefined);
     });
     await savePref('tr');
-    expect(printed()).toEqual(['tr']);
+    expect(printedLines()).toEqual(['tr']);
   });
 
   it('does not fail when the write fails', async () => {

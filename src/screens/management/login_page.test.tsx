@@ -2,6 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
+import { printedLines } from '@test_support/jest/console_output';
 import { fakeFetch } from '@test_support/jest/fetch_fake';
 import { renderPage } from '@test_support/jest/render_page';
 import { ManagementLoginPage } from './login_page';
@@ -21,13 +22,11 @@ jest.mock('@/lib/config', () => {
   return { ...actual, config };
 });
 
-const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 let fetchMock: ReturnType<typeof fakeFetch>;
 
 beforeEach(() => {
   mockSettings.name = 'operator';
   mockSettings.password = 'Secret 7';
-  log.mockClear();
   fetchMock = fakeFetch();
 });
 
@@ -95,7 +94,7 @@ describe('ManagementLogin', () => {
     await screen.findByTestId('login-page');
     typeLogin('operator', 'Secret 7 ');
     fireEvent.press(screen.getByTestId('login-enter-button'));
-    expect(log.mock.calls).toEqual([['there is a problem'], ['there is a problem']]);
+    expect(printedLines()).toEqual(['there is a problem', 'there is a problem']);
     expect(screen.queryByTestId('management-home')).toBeNull();
     expect(screen.getByTestId('login-name-field').props.value).toBe('operator');
     expect(screen.getByTestId('login-password-field').props.value).toBe('Secret 7 ');
@@ -126,7 +125,7 @@ describe('ManagementLogin', () => {
     await screen.findByTestId('login-page');
     typeLogin('operator', 'Secret 7');
     expect(await screen.findByText('الإدارة')).toBeTruthy();
-    expect(log).not.toHaveBeenCalled();
+    expect(printedLines()).toEqual([]);
     fireEvent.press(screen.getByTestId('management-review'));
     expect(await screen.findByText('مراجعة الطلبات', { exact: true }, { timeout: 2000 })).toBeTruthy();
     expect(fetchMock).toHaveBeenCalledTimes(1);
@@ -140,7 +139,7 @@ describe('ManagementLogin', () => {
 
   it.each([
     ['the right login opens the management home', 'Secret 7', []],
-    ['a wrong one is refused', 'Secret 8', [['there is a problem']]],
+    ['a wrong one is refused', 'Secret 8', ['there is a problem']],
   ])('Enter in the password field acts as the button: %s', async (_case, password, lines) => {
     renderPage(About, pages);
     fireEvent.press(screen.getByText('login'));
@@ -149,7 +148,7 @@ describe('ManagementLogin', () => {
     fireEvent.changeText(screen.getByTestId('login-password-field'), password);
     fireEvent(screen.getByTestId('login-password-field'), 'submitEditing');
     await waitFor(() => expect(screen.queryByTestId('management-home') !== null).toBe(lines.length === 0));
-    expect(log.mock.calls).toEqual(lines);
+    expect(printedLines()).toEqual(lines);
   });
 
   it('refuses even the empty login while the settings are empty', async () => {
@@ -157,7 +156,7 @@ describe('ManagementLogin', () => {
     mockSettings.password = '';
     renderPage(ManagementLoginPage, pages);
     typeLogin('', '');
-    expect(log).toHaveBeenCalledWith('there is a problem');
+    expect(printedLines()).toContain('there is a problem');
     expect(screen.queryByTestId('management-home')).toBeNull();
   });
 });

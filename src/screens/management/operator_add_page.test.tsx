@@ -2,17 +2,16 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { AccessibilityInfo } from 'react-native';
 import { buildTranslationTable } from '@/i18n/translation_table';
 import { config } from '@/lib/config';
+import { printedLines } from '@test_support/jest/console_output';
 import { renderPage } from '@test_support/jest/render_page';
 import { heldAnswer, submissionFetch, textAnswer } from '@test_support/jest/submission_fetch';
 import { closeManagementSession, openManagementSession } from './management_session';
 import { OperatorAddGroupPage } from './operator_add_page';
 
-const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 const OPERATOR_URL = `${config.serverBaseUrl}/quorvel_groups_app_api/add_groups/add_groups_control.php`;
 const session = {};
 
 beforeEach(() => {
-  log.mockClear();
   openManagementSession(session);
 });
 afterEach(() => closeManagementSession(session));
@@ -101,7 +100,7 @@ describe('OperatorAddGroup', () => {
     expect(server.actions()).toEqual(['CREATE_TABLE']);
     await act(async () => table.release(200, 'success'));
     await waitFor(() => expect(server.actions()).toEqual(['CREATE_TABLE', 'ADD_GROUP']));
-    expect(log).toHaveBeenCalledWith('success to create table');
+    expect(printedLines()).toContain('success to create table');
     expect(await screen.findByText('تم اضافة المنشور', { includeHiddenElements: true })).toBeTruthy();
   });
 
@@ -113,7 +112,7 @@ describe('OperatorAddGroup', () => {
     renderPage(OperatorAddGroupPage);
     choose('group-type-selector', 'طب');
     fireEvent.press(screen.getByText('إضافة الآن'));
-    await waitFor(() => expect(log).toHaveBeenCalledWith('failed to create table'));
+    await waitFor(() => expect(printedLines()).toContain('failed to create table'));
     expect(server.sent).toEqual([{ url: OPERATOR_URL, fields: [['action', 'CREATE_TABLE']] }]);
   });
 
@@ -124,7 +123,7 @@ describe('OperatorAddGroup', () => {
     choose('group-country-selector', 'عام');
     fireEvent.changeText(screen.getByTestId('group-name-field'), 'kept');
     fireEvent.press(screen.getByText('إضافة الآن'));
-    await waitFor(() => expect(log).toHaveBeenCalledWith('ADD Group Response: error'));
+    await waitFor(() => expect(printedLines()).toContain('ADD Group Response: error'));
     expect(screen.queryByText('تم اضافة المنشور', { includeHiddenElements: true })).toBeNull();
     expect(screen.getByTestId('group-name-field').props.value).toBe('kept');
   });

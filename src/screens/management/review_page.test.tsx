@@ -2,18 +2,18 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { AccessibilityInfo, Linking, type Text } from 'react-native';
 import { flushLines } from '@/lib/diagnostics';
 import { copyText } from '@/platform/clipboard';
+import { printedLines } from '@test_support/jest/console_output';
 import { renderPage } from '@test_support/jest/render_page';
 import { heldAnswer, submissionFetch, textAnswer } from '@test_support/jest/submission_fetch';
 import { closeManagementSession, openManagementSession } from './management_session';
 import { SubmissionReviewPage } from './review_page';
 
+jest.useFakeTimers();
 jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn() }));
 
-const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 const session = {};
 
 beforeEach(() => {
-  log.mockClear();
   jest.mocked(copyText).mockClear();
   openManagementSession(session);
 });
@@ -48,7 +48,7 @@ const listing =
 /** The lines given so far; those still waiting for the thread to go idle are printed first. */
 const lines = () => {
   flushLines();
-  return log.mock.calls.map(([line]) => String(line));
+  return printedLines();
 };
 
 describe('SubmissionReview', () => {
@@ -93,7 +93,7 @@ describe('SubmissionReview', () => {
     while (surface !== null && !('android_ripple' in surface.props)) surface = surface.parent;
     expect(surface?.props.android_ripple).toEqual({ foreground: true });
     fireEvent.press(row);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await act(() => jest.advanceTimersByTimeAsync(20));
     expect(requests.actions()).toEqual(['GET_ALL']);
     expect(openURL).not.toHaveBeenCalled();
     expect(copyText).not.toHaveBeenCalled();
@@ -159,7 +159,7 @@ describe('SubmissionReview', () => {
     focused.mockClear();
     fireEvent.press(within(rows[0]).getByTestId('delete-button'));
     await waitFor(() => expect(lines()).toContain('Get All Products: busy'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await act(() => jest.advanceTimersByTimeAsync(20));
     expect(screen.getAllByTestId('submitted-group-row')).toHaveLength(2);
     expect(focused).not.toHaveBeenCalled();
     focused.mockRestore();
@@ -173,7 +173,7 @@ describe('SubmissionReview', () => {
     await waitFor(() => expect(requests.actions()).toEqual(['GET_ALL', 'DELETE_GROUP']));
     page.unmount();
     await act(async () => deletion.release(200, 'success'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await act(() => jest.advanceTimersByTimeAsync(20));
     expect(requests.actions()).toEqual(['GET_ALL', 'DELETE_GROUP']);
     expect(lines().filter((line) => !line.startsWith('Get All Products: ') && !line.startsWith('Length: '))).toEqual(
       [],
@@ -189,7 +189,7 @@ describe('SubmissionReview', () => {
     renderPage(SubmissionReviewPage);
     fireEvent.press(await screen.findByTestId('delete-button'));
     await waitFor(() => expect(lines().some((line) => line.startsWith('delete group response: '))).toBe(true));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await act(() => jest.advanceTimersByTimeAsync(20));
     expect(requests.actions()).toEqual(['GET_ALL', 'DELETE_GROUP']);
     expect(lines()).not.toContain('Delete done');
     expect(screen.getByText('Group 1')).toBeTruthy();

@@ -4,17 +4,15 @@ import { Text } from 'react-native';
 import { ARABIC } from '@/i18n/localization';
 import { buildTranslationTable, type TranslationKey } from '@/i18n/translation_table';
 import { config } from '@/lib/config';
+import { printedLines } from '@test_support/jest/console_output';
 import { languageRemote } from '@test_support/jest/language_switch';
 import { TAP_EVENT, afterPressWindow } from '@test_support/jest/press_clock';
 import { renderPage } from '@test_support/jest/render_page';
 import { heldAnswer, submissionFetch, textAnswer } from '@test_support/jest/submission_fetch';
 import { AddGroupPage } from './add_group_page';
 
-const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 const { en_US, AR } = buildTranslationTable();
 const PUBLIC_URL = `${config.serverBaseUrl}/quorvel_groups_app_api/add_groups/add_groups.php`;
-
-beforeEach(() => log.mockClear());
 
 const { LanguageRemote, applyLocale } = languageRemote();
 
@@ -74,7 +72,7 @@ describe('AddGroup', () => {
       ['group_country', en_US.Country64],
       ['group_link', 'https://chat.whatsapp.com/abc'],
     ]);
-    expect(log).toHaveBeenCalledWith('success to create table');
+    expect(printedLines()).toContain('success to create table');
   });
 
   it('keeps the choices in the language of its creation, and a form created later takes the new one', async () => {
@@ -108,7 +106,7 @@ describe('AddGroup', () => {
     chooseOne();
     fill('My group', 'https://chat.whatsapp.com/x');
     fireEvent.press(screen.getByTestId('add-group-button'));
-    await waitFor(() => expect(log).toHaveBeenCalledWith('success to create table'));
+    await waitFor(() => expect(printedLines()).toContain('success to create table'));
     expect(server.actions()).toEqual(['CREATE_TABLE']);
     const marked = ['group-type-selector', 'group-country-selector'].filter((id) =>
       JSON.stringify(screen.getByTestId(id).props.style).includes('#F44336'),
@@ -128,7 +126,7 @@ describe('AddGroup', () => {
     expect(server.actions()).toEqual(['CREATE_TABLE']);
     await act(async () => table.release(500, 'Internal error'));
     await waitFor(() => expect(server.actions()).toEqual(['CREATE_TABLE', 'ADD_GROUP']));
-    expect(log).toHaveBeenCalledWith('failed to create table');
+    expect(printedLines()).toContain('failed to create table');
     expect(await screen.findByText(en_US.AddPageMessage3)).toBeTruthy();
   });
 

@@ -4,12 +4,12 @@ import { ADD_GROUP_ANSWER_MS } from '@/api/submission_request';
 import { flushLines } from '@/lib/diagnostics';
 import { closeManagementSession, openManagementSession } from '@/screens/management/management_session';
 import { OperatorAddGroupPage } from '@/screens/management/operator_add_page';
+import { printedLines } from '@test_support/jest/console_output';
 import { answeredOnlyByClosing } from '@test_support/jest/fetch_fake';
 import { renderPage } from '@test_support/jest/render_page';
 import { heldAnswer, submissionFetch, textAnswer } from '@test_support/jest/submission_fetch';
 import { AddGroupPage } from './add_group_page';
 
-const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 const session = {};
 beforeEach(() => openManagementSession(session));
 afterEach(() => closeManagementSession(session));
@@ -134,7 +134,6 @@ const FAILURES: [string, { country: boolean; answer: (signal?: AbortSignal | nul
 describe.each(FORMS)('%s after a failed tap', (_form, Form, successTestID) => {
   beforeEach(() => {
     jest.useFakeTimers();
-    log.mockClear();
   });
   afterEach(() => jest.useRealTimers());
 
@@ -159,7 +158,7 @@ describe.each(FORMS)('%s after a failed tap', (_form, Form, successTestID) => {
         'First group',
         'https://chat.whatsapp.com/first',
       ]);
-      expect(log.mock.calls.filter(([line]) => String(line).startsWith('ADD Group')).map(String)).toEqual(lines);
+      expect(printedLines().filter((line) => line.startsWith('ADD Group'))).toEqual(lines);
 
       if (!first.country) chooseFirst('group-country-selector');
       const sentBefore = sentGroups(server).length;

@@ -1,9 +1,9 @@
 import { groupSubmissionClient, type GroupSubmissionClient } from '@/api/submission_request';
 import { flushLines } from '@/lib/diagnostics';
+import { printedLines } from '@test_support/jest/console_output';
 import { fakeFetch } from '@test_support/jest/fetch_fake';
 import { CREATE_TABLE_WAIT_MS, submitGroup } from './submit_group';
 
-const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 const DRAFT = { name: 'n', type: 't', country: 'c', link: 'l' };
 /** The signal of a page that stays open. */
 const OPEN = new AbortController().signal;
@@ -25,7 +25,6 @@ function heldTableClient() {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  log.mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -38,7 +37,7 @@ describe('submitGroup', () => {
     answerTable('success');
     await expect(added).resolves.toBe(true);
     expect(client.addGroup).toHaveBeenCalledWith('n', 't', 'c', 'l', OPEN);
-    expect(log.mock.calls).toEqual([['success to create table']]);
+    expect(printedLines()).toEqual(['success to create table']);
     expect(jest.getTimerCount()).toBe(0);
   });
 
@@ -50,7 +49,7 @@ describe('submitGroup', () => {
     await jest.advanceTimersByTimeAsync(1);
     await expect(added).resolves.toBe(true);
     expect(client.addGroup).toHaveBeenCalledTimes(1);
-    expect(log).not.toHaveBeenCalled();
+    expect(printedLines()).toEqual([]);
   });
 
   it('waits 3 s, then sends the group and closes the create-table request it no longer waits for', async () => {
@@ -75,7 +74,7 @@ describe('submitGroup', () => {
     expect(signals.map((signal) => signal?.aborted)).toEqual([true]);
     // Closed by us, the create-table has nothing to report.
     flushLines();
-    expect(log.mock.calls).toEqual([['ADD Group Response: success']]);
+    expect(printedLines()).toEqual(['ADD Group Response: success']);
   });
 
   it('leaves a create-table request that answered in time alone', async () => {
@@ -94,6 +93,6 @@ describe('submitGroup', () => {
     await jest.advanceTimersByTimeAsync(CREATE_TABLE_WAIT_MS);
     expect(client.createTable).toHaveBeenCalledTimes(1);
     expect(client.addGroup).not.toHaveBeenCalled();
-    expect(log.mock.calls).toEqual([['failed to create table']]);
+    expect(printedLines()).toEqual(['failed to create table']);
   });
 });
