@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { act, render, screen } from '@testing-library/react-native';
 import { Modal, Text } from 'react-native';
 import { fakeMotionSetting as fakeSetting } from '@test_support/jest/motion_setting';
@@ -9,9 +11,11 @@ import { useReducedMotion } from './use_reduced_motion';
 const MOVING_WITHOUT_THE_SWITCH: Record<string, string> = {
   // Its turn is what tells the user that something is on its way.
   'src/ui/ring_spinner.tsx': 'a progress indicator',
-  // The drawer's slide and its overlay's fade are the browser's transitions,
-  // which the document stops as a whole (setDocumentMotion, from the root).
-  'src/screens/home/main_page.tsx': 'transitions the document stops',
+  // In the browser the drawer's slide and its overlay's fade are CSS
+  // transitions, which the document stops as a whole (setDocumentMotion, from
+  // the root); on Android its spring follows the system setting the switch
+  // reads (patches/react-native-drawer-layout, tested below).
+  'src/screens/home/main_page.tsx': 'transitions the document stops, a spring that follows the system',
   // Its tab bar (live_tabs.tsx) asks the switch and tells it whether a focused tab glides into sight.
   'src/platform/tab_bar.web.ts': 'told by the tab bar that asks',
 };
@@ -66,6 +70,15 @@ describe('the motion switch', () => {
     expect(animation()).toBe('fade');
     setting.change(true);
     expect(animation()).toBe('none');
+  });
+
+  it("leaves the Android drawer's spring to the system's reduced-motion setting", () => {
+    const drawer = readFileSync(
+      join(dirname(require.resolve('react-native-drawer-layout')), 'views/Drawer.native.js'),
+      'utf8',
+    );
+    const settings = [...drawer.matchAll(/reduceMotion: ReduceMotion\.(\w+)/g)].map(([, setting]) => setting);
+    expect(settings).toEqual(['System']);
   });
 
   it('is asked by every module that moves something on the screen', () => {
