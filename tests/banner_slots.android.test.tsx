@@ -16,6 +16,11 @@ import { fakeFetch } from '@test_support/jest/fetch_fake';
 import { resetNativeAds } from '@test_support/jest/native_ads';
 import { renderPage } from '@test_support/jest/render_page';
 
+// The virtualised list's batched renders and the tab view's slides wait on
+// timers; fake ones run them only while a wait of the test moves time on,
+// inside act, never after the test has ended.
+jest.useFakeTimers();
+
 const session = {};
 beforeEach(() => {
   resetNativeAds();

@@ -10,6 +10,11 @@ import { colors } from '@/theme/theme';
 import { fakeFetch } from '@test_support/jest/fetch_fake';
 import { renderPage } from '@test_support/jest/render_page';
 
+// The virtualised list's batched renders and the tab view's slides wait on
+// timers; fake ones run them only while a wait of the test moves time on,
+// inside act, never after the test has ended.
+jest.useFakeTimers();
+
 /** A phone drawing edge to edge: the status bar over the top, the navigation bar at the bottom. */
 const PHONE: EdgeInsets = { top: 48, left: 0, right: 0, bottom: 24 };
 /** The browser: nothing lies under a system bar. */

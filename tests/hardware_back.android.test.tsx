@@ -8,6 +8,11 @@ import { resetNativeAds } from '@test_support/jest/native_ads';
 import { renderApp } from '@test_support/jest/render_app';
 import { submissionFetch, textAnswer } from '@test_support/jest/submission_fetch';
 
+// The virtualised list's batched renders and the tab view's slides wait on
+// timers; fake ones run them only while a wait of the test moves time on,
+// inside act, never after the test has ended.
+jest.useFakeTimers();
+
 // The app starts on its home screen at once: the splash screen's delay is not what these tests are about.
 jest.mock('@/root/start_delay', () => ({
   StartDelay: ({ children }: { children: ReactNode }) => children,

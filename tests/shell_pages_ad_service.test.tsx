@@ -9,6 +9,11 @@ import { UpdatePage } from '@/screens/about/update_page';
 import { HomePage } from '@/screens/home/home_screen';
 import { renderPage } from '@test_support/jest/render_page';
 
+// The virtualised list's batched renders and the tab view's slides wait on
+// timers; fake ones run them only while a wait of the test moves time on,
+// inside act, never after the test has ended.
+jest.useFakeTimers();
+
 jest.mock('@/ads/ad_service', () => ({ startAdService: jest.fn() }));
 // The menus start the ad service themselves; keep them out of the count.
 jest.mock('@/directory/menus/topic_menus', () => ({ TopicsTabMenu: () => null }));

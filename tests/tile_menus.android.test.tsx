@@ -6,6 +6,11 @@ import { nativeInterstitials, reportInterstitial, resetNativeAds } from '@test_s
 import { renderPage } from '@test_support/jest/render_page';
 import { backFromStub, stubs, tapTile } from '@test_support/jest/stub_pages';
 
+// The virtualised list's batched renders and the tab view's slides wait on
+// timers; fake ones run them only while a wait of the test moves time on,
+// inside act, never after the test has ended.
+jest.useFakeTimers();
+
 // The menus on a phone: the app's own ad layers over the ad library, whose
 // native side alone is faked.
 beforeEach(resetNativeAds);

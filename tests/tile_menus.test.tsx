@@ -11,6 +11,11 @@ import { languageRemote } from '@test_support/jest/language_switch';
 import { renderPage } from '@test_support/jest/render_page';
 import { backFromStub, stubs, tapTile } from '@test_support/jest/stub_pages';
 
+// The virtualised list's batched renders and the tab view's slides wait on
+// timers; fake ones run them only while a wait of the test moves time on,
+// inside act, never after the test has ended.
+jest.useFakeTimers();
+
 jest.mock('@/platform/platform', () => ({ isAndroid: jest.fn(() => true) }));
 jest.mock('@/ads/ad_service', () => ({ startAdService: jest.fn() }));
 jest.mock('@/ads/interstitial', () => ({ createInterstitial: jest.fn() }));

@@ -12,6 +12,11 @@ import { useAccessibilityLabels } from './accessibility_labels';
 import { LanguageProvider } from './language_provider';
 import { ARABIC, CHINESE, ENGLISH, TURKISH, type Locale } from './localization';
 
+// The virtualised list's batched renders and the tab view's slides wait on
+// timers; fake ones run them only while a wait of the test moves time on,
+// inside act, never after the test has ended.
+jest.useFakeTimers();
+
 const { LanguageRemote, applyLocale } = languageRemote();
 
 function inLanguage(locale: Locale, content: React.ReactNode) {

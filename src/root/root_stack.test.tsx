@@ -4,6 +4,11 @@ import { fakeMotionSetting } from '@test_support/jest/motion_setting';
 import { AppProviders } from '@test_support/jest/render_page';
 import { RootStack } from './root_stack';
 
+// The virtualised list's batched renders and the tab view's slides wait on
+// timers; fake ones run them only while a wait of the test moves time on,
+// inside act, never after the test has ended.
+jest.useFakeTimers();
+
 jest.mock('./splash_screen', () => ({ SplashScreen: () => null }));
 
 /** The animation each screen of the native stack is given for its push. */

@@ -11,6 +11,11 @@ import { languageRemote } from '@test_support/jest/language_switch';
 import { renderPage } from '@test_support/jest/render_page';
 import { listPages } from './list_pages';
 
+// The virtualised list's batched renders and the tab view's slides wait on
+// timers; fake ones run them only while a wait of the test moves time on,
+// inside act, never after the test has ended.
+jest.useFakeTimers();
+
 const CentralAfricaGroups = listPages.CentralAfricaGroups;
 /** The "Length: " lines given so far; those still waiting for the thread to go idle are printed first. */
 const lengthLines = () => {

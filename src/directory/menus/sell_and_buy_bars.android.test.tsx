@@ -4,6 +4,11 @@ import { sampleGroup } from '@test_support/fixtures/group_fixture';
 import { answer, fakeFetch } from '@test_support/jest/fetch_fake';
 import { renderPage } from '@test_support/jest/render_page';
 
+// The virtualised list's batched renders and the tab view's slides wait on
+// timers; fake ones run them only while a wait of the test moves time on,
+// inside act, never after the test has ended.
+jest.useFakeTimers();
+
 beforeEach(() => {
   fakeFetch(() => Promise.resolve(answer(200, JSON.stringify([sampleGroup(1)]))));
 });
