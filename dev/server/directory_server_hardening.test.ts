@@ -191,7 +191,14 @@ describe('a client in another process that keeps writing a body over the limit',
       });
     });
   }, 30000);
-  afterAll(() => own.kill());
+  // The suite ends only once the server's process has: a process still exiting
+  // keeps its handle, and with it Jest's worker, open past the worker's end.
+  afterAll(async () => {
+    if (own.exitCode !== null || own.signalCode !== null) return;
+    const exited = new Promise((resolve) => own.once('exit', resolve));
+    own.kill();
+    await exited;
+  });
 
   it('reads its 413 whole, each of 20 times, with bodies of 16 and 50 MB', async () => {
     for (let attempt = 0; attempt < 20; attempt++) {
