@@ -28,6 +28,13 @@ module.exports = {
   // busy CI machine makes the first render of a suite several times slower
   // than on a warm one.
   testTimeout: 30000,
+  // A worker holds some 700 MB by the end, and Node takes 250 to 550 ms to free
+  // it once the worker has nothing left to do. With a worker on every core but
+  // one, the slowest exit past Jest's 500 ms and Jest reports a leak that is not
+  // there ("A worker process has failed to exit gracefully"). Half the cores run
+  // the suite as fast (35 s with a cold cache, 11 s warm, either way), and every
+  // worker exits in time.
+  maxWorkers: '50%',
   projects: [
     {
       ...shared,
