@@ -26,9 +26,21 @@ async function focusReaches(page: Page, name: string, most = 40): Promise<void> 
   throw new Error(`${most} presses of Tab did not reach ${name}`);
 }
 
-/** What the polite live region says now. */
-function announced(page: Page): Promise<string> {
-  return page.evaluate(() => document.querySelector('[aria-live="polite"][role="status"]')?.textContent ?? '');
+/**
+ * Starts keeping every text the polite live region shows, as a screen reader
+ * hears each change of it: a later message (the list's new count, when the
+ * list comes back late) may take the region's place before the test looks.
+ */
+async function keepAnnouncements(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const region = document.querySelector('[aria-live="polite"][role="status"]')!;
+    const heard: string[] = [];
+    (window as unknown as { heard: string[] }).heard = heard;
+    new MutationObserver(() => {
+      if (region.textContent) heard.push(region.textContent);
+    }).observe(region, { childList: true, subtree: true, characterData: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { heard: string[] }).heard);
 }
 
 const deleteRequests = () =>
@@ -59,11 +71,14 @@ describe('the review list with the keyboard alone', () => {
     ]);
 
     await focusReaches(page, `حذف ${second!.group_name}`);
+    const announced = await keepAnnouncements(page);
     await page.keyboard.press('Enter');
     await eventually(async () =>
       expect(await focusedElement(page)).toEqual({ name: third!.group_name, button: false }),
     );
-    await eventually(async () => expect(await announced(page)).toContain(`تم حذف ${second!.group_name}`));
+    await eventually(async () =>
+      expect((await announced()).some((text) => text.includes(`تم حذف ${second!.group_name}`))).toBe(true),
+    );
     expect(await rows.count()).toBe(2);
 
     await page.keyboard.press('Enter');
