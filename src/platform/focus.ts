@@ -20,7 +20,7 @@ export function returnFocus(control: FocusedControl): boolean {
 }
 
 /** Moves the screen reader's focus to a view: a new page's heading, a drawer, an open list's entry. */
-export function moveFocus(view: object | null, _reveal = false): void {
+export function moveFocus(view: object | null, _options: { reveal?: boolean } = {}): void {
   if (view !== null) AccessibilityInfo.sendAccessibilityEvent(view as never, 'focus');
 }
 

@@ -27,7 +27,7 @@ export function returnFocus(control: FocusedControl): boolean {
  * focus from the script, never from Tab. `reveal` scrolls it into sight (an
  * entry of a scrolling list).
  */
-export function moveFocus(view: object | null, reveal = false): void {
+export function moveFocus(view: object | null, { reveal = false }: { reveal?: boolean } = {}): void {
   if (!(view instanceof HTMLElement)) return;
   if (!view.hasAttribute('tabindex')) view.setAttribute('tabindex', '-1');
   view.focus({ preventScroll: !reveal });

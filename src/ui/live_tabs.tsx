@@ -215,7 +215,7 @@ export function LiveTabs({ tabs, look, testID }: { tabs: readonly LiveTab[]; loo
       listenToTabBar(
         barFrame.current,
         (key) => {
-          const next = tabListKey(key, index, routes.length, true);
+          const next = tabListKey(key, index, routes.length, { rightToLeft: true });
           if (next === null) return null;
           show(next);
           return tabId(bar, routes[next].key);

@@ -18,6 +18,6 @@ describe('a key on a bar of five tabs', () => {
     ['Tab', 1, true, null],
     ['Enter', 1, true, null],
   ])('%s from tab %i (right to left: %s) goes to %p', (key, index, rightToLeft, expected) => {
-    expect(tabListKey(key, index, 5, rightToLeft)).toBe(expected);
+    expect(tabListKey(key, index, 5, { rightToLeft })).toBe(expected);
   });
 });

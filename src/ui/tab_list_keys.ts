@@ -4,7 +4,12 @@
  * bar's direction (right to left, ArrowLeft goes to the next) and wrap around
  * at the ends; Home and End go to the first and the last. Null for any other key.
  */
-export function tabListKey(key: string, index: number, count: number, rightToLeft: boolean): number | null {
+export function tabListKey(
+  key: string,
+  index: number,
+  count: number,
+  { rightToLeft }: { rightToLeft: boolean },
+): number | null {
   const next = rightToLeft ? 'ArrowLeft' : 'ArrowRight';
   const previous = rightToLeft ? 'ArrowRight' : 'ArrowLeft';
   switch (key) {

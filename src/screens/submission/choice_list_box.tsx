@@ -31,7 +31,7 @@ interface ListBoxProps {
   value: string | null;
   /** Where the list is placed; until that is known, it stays invisible. */
   place: ListPlace | null;
-  onClose: (choice: string | null, giveFocusBack: boolean) => void;
+  onClose: (choice: string | null, { giveFocusBack }: { giveFocusBack: boolean }) => void;
   testID: string;
 }
 
@@ -43,7 +43,7 @@ function ListBoxOverPage({ label, choices, value, place, onClose, testID }: List
   const typed = useRef({ text: '', at: 0 });
 
   useEffect(() => {
-    moveFocus(options.current[active], true);
+    moveFocus(options.current[active], { reveal: true });
   }, [active]);
 
   const onKey = useEffectEvent((key: string) => {
@@ -53,17 +53,21 @@ function ListBoxOverPage({ label, choices, value, place, onClose, testID }: List
     }
     const action = listBoxKey(key, active, choices, typed.current.text);
     if (action.kind === 'move') setActive(action.index);
-    else if (action.kind === 'choose') onClose(choices[action.index], true);
-    else if (action.kind === 'close') onClose(null, true);
+    else if (action.kind === 'choose') onClose(choices[action.index], { giveFocusBack: true });
+    else if (action.kind === 'close') onClose(null, { giveFocusBack: true });
     return action.kind === 'none' || (action.kind === 'close' && action.keepKey) ? 'passed' : 'handled';
   });
-  const onFocusLeft = useEffectEvent((lost: boolean) => onClose(null, lost));
+  const onFocusLeft = useEffectEvent((lost: boolean) => onClose(null, { giveFocusBack: lost }));
 
   useEffect(() => listenToKeys(list.current, onKey, onFocusLeft), []);
 
   return (
     <>
-      <Backdrop testID={`${testID}-backdrop`} style={StyleSheet.absoluteFill} onTap={() => onClose(null, true)} />
+      <Backdrop
+        testID={`${testID}-backdrop`}
+        style={StyleSheet.absoluteFill}
+        onTap={() => onClose(null, { giveFocusBack: true })}
+      />
       <RightToLeft ref={list} testID={`${testID}-open-list`} style={[styles.list, place ?? styles.unplaced]}>
         <ScrollView style={styles.entries}>
           <View testID={`${testID}-list`} {...LIST_BOX} aria-label={label}>
@@ -77,7 +81,7 @@ function ListBoxOverPage({ label, choices, value, place, onClose, testID }: List
                 aria-selected={choice === value}
                 focusable={false}
                 style={[styles.option, index === active && styles.optionLit]}
-                onPress={() => onClose(choice, true)}
+                onPress={() => onClose(choice, { giveFocusBack: true })}
               >
                 <Text style={[styles.optionText, choice === value && styles.chosenText]}>{choice}</Text>
               </Pressable>

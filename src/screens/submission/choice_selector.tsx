@@ -81,7 +81,7 @@ export function ChoiceSelector({
   }, [open, placeOpenList, windowWidth, windowHeight]);
   const openList = () => setOpen(true);
   const close = useCallback(
-    (choice: string | null, giveFocusBack: boolean) => {
+    (choice: string | null, { giveFocusBack }: { giveFocusBack: boolean }) => {
       setOpen(false);
       setPlace(null);
       if (giveFocusBack) returnFocus(frame.current);
@@ -92,7 +92,7 @@ export function ChoiceSelector({
   // The phone's Back closes an open list and goes no further: it would pop the form.
   useHardwareBack(
     open,
-    useCallback(() => close(null, true), [close]),
+    useCallback(() => close(null, { giveFocusBack: true }), [close]),
   );
   return (
     <>

@@ -80,7 +80,7 @@ export function GroupForm({
       { hint: texts.countryHint, value: selectedCountry, view: countrySelector },
     ].filter(({ value }) => value === null);
     if (missing.length === 0) return;
-    moveFocus(missing[0].view.current, true);
+    moveFocus(missing[0].view.current, { reveal: true });
     for (const { hint } of missing) announce(notChosen(hint));
   });
   useEffect(() => {
