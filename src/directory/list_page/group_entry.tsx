@@ -1,6 +1,7 @@
 import type { ReactNode, Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { colors, fonts, rtlStart } from '@/theme/theme';
+import { PlainMaterialIcon } from '@/ui/icon';
 import { JOIN_CARD_HEIGHT, JOIN_CARD_WIDTH, JoinCard } from './join_card';
 import { RowSurface } from './row_surface';
 
@@ -64,9 +65,7 @@ export function GroupEntry({
       )}
       <View style={styles.joinPart}>
         <View style={styles.line}>
-          <Text aria-hidden allowFontScaling={false} style={styles.pin}>
-            {PIN}
-          </Text>
+          <PlainMaterialIcon name="location-on" style={styles.pin} />
           <Text style={styles.countryText}>{country}</Text>
         </View>
         <JoinCard label={joinLabel} groupName={name} onPress={onJoin} />
@@ -88,12 +87,6 @@ export function GroupEntry({
     </RowSurface>
   );
 }
-
-/**
- * The Material "location-on" glyph, drawn as a text of the icon font the app
- * has loaded: the icon component would cost each row two class components.
- */
-const PIN = '\ue0c8';
 
 /** The width of a row's controls column: one icon button's. */
 export const CONTROLS_WIDTH = 48;
@@ -143,7 +136,7 @@ const styles = StyleSheet.create({
   name: { ...rtlStart, color: colors.primaryText, fontFamily: fonts.cairo, fontSize: 15 },
   typeLabel: { color: colors.primaryText, fontFamily: fonts.cairo, fontSize: 9, marginEnd: 4 },
   typeText: { ...rtlStart, flex: 1, color: colors.groupDetail, fontFamily: fonts.cairo, fontSize: 11 },
-  pin: { marginStart: 25, fontSize: 18, color: colors.primaryText, fontFamily: 'material' },
+  pin: { marginStart: 25, fontSize: 18, color: colors.primaryText },
   countryText: {
     ...rtlStart,
     flex: 1,

@@ -1,15 +1,16 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '@/i18n/language_provider';
 import { colors, fonts } from '@/theme/theme';
+import { PlainBrandIcon } from '@/ui/icon';
 import { singlePress } from '@/ui/press_guard';
 
 export const JOIN_CARD_WIDTH = 130;
 export const JOIN_CARD_HEIGHT = 40;
 
 /**
- * The green "Join" card with the WhatsApp logo (brand glyph U+F232). The
- * label is the translated "Join" unless a fixed one is given. A screen reader
- * announces the label and the group it joins, but not the logo.
+ * The green "Join" card with the WhatsApp logo. The label is the translated
+ * "Join" unless a fixed one is given. A screen reader announces the label and
+ * the group it joins, but not the logo.
  */
 export function JoinCard({ onPress, label, groupName }: { onPress: () => void; label?: string; groupName: string }) {
   const translate = useTranslate();
@@ -24,17 +25,12 @@ export function JoinCard({ onPress, label, groupName }: { onPress: () => void; l
         style={styles.box}
         onPress={singlePress(onPress)}
       >
-        <Text aria-hidden allowFontScaling={false} style={styles.logo}>
-          {LOGO}
-        </Text>
+        <PlainBrandIcon name="whatsapp" style={styles.logo} />
         <Text style={styles.label}>{text}</Text>
       </Pressable>
     </View>
   );
 }
-
-/** Drawn as a text of the icon font the app has loaded: the icon component would cost each row three components. */
-const LOGO = '\uf232';
 
 const styles = StyleSheet.create({
   card: {
@@ -52,7 +48,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   // A square as high as the box, the logo in its middle; the box centres it vertically.
-  logo: { width: 40, textAlign: 'center', fontSize: 24, color: colors.onColor, fontFamily: 'FontAwesome5Free-Brand' },
+  logo: { width: 40, textAlign: 'center', fontSize: 24, color: colors.onColor },
   label: {
     flex: 1,
     textAlign: 'center',
