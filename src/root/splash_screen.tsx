@@ -11,8 +11,6 @@ import { RingSpinner } from '@/ui/ring_spinner';
 import { useReducedMotion } from '@/ui/use_reduced_motion';
 const logo = require('@/images/logo.png');
 
-/** Left to right across the sweep band. */
-const SWEEP_COLORS = ['rgba(255,255,255,0.7)', 'rgba(255,255,255,0.3)', '#FFFFFF', '#000000'];
 const MS_PER_CHARACTER = 200;
 const PAUSE_MS = 1000;
 const RUNS = 3;
@@ -83,8 +81,8 @@ function useSweep(characterCount: number): number | null {
 function sweepColor(x: number, progress: number): string {
   const bandStart = progress * 1.5 - 0.5;
   const inBand = (x - bandStart) / 0.5;
-  if (inBand < 0 || inBand >= 1) return '#FFFFFF';
-  return SWEEP_COLORS[Math.floor(inBand * SWEEP_COLORS.length)];
+  if (inBand < 0 || inBand >= 1) return colors.onColor;
+  return colors.sloganSweep[Math.floor(inBand * colors.sloganSweep.length)];
 }
 
 /**

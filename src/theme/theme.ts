@@ -15,6 +15,7 @@ const palette = {
   white: '#FFFFFF',
   black: '#000000',
   whiteTranslucent: 'rgba(255,255,255,0.7)',
+  whiteFaint: 'rgba(255,255,255,0.3)',
   blackTint: 'rgba(0,0,0,0.08)',
   blackHalf: 'rgba(0,0,0,0.5)',
 } as const;
@@ -73,6 +74,8 @@ export const colors = {
   missingChoice: palette.red500,
   /** The track under the splash screen's turning arc. */
   splashSpinnerTrack: palette.black,
+  /** The band that sweeps across the splash screen's slogan, from its left edge to its right. */
+  sloganSweep: [palette.whiteTranslucent, palette.whiteFaint, palette.white, palette.black],
   /** The social-network button on the about page. */
   facebook: palette.facebookBlue,
   /** The about page's hidden operator entry: white on white. */
