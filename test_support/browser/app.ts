@@ -1,7 +1,7 @@
 import type { Server } from 'node:http';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser } from './browser';
-import { startDevServer, type DevServer } from './dev_server';
+import { DEV_START_MS, startDevServer, type DevServer } from './dev_server';
 import { BUILD_DIR, DEV_DIRECTORY_PORT, DEV_PORT, DIRECTORY_PORT, TEST_LOGIN, WEB_PORT, WEB_URL } from './settings';
 import { serveStatic } from './static_server';
 import { startDirectoryServer, type DirectoryServer } from '../../dev/server/directory_server';
@@ -51,9 +51,6 @@ const developmentHost: AppHost = {
     return { close: dev.stop };
   },
 };
-
-/** How long the development server may take to start and bundle the app once. */
-const DEV_START_MS = 240000;
 
 /**
  * Call at the top of a describe block: starts the directory server, the web
