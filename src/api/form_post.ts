@@ -28,12 +28,12 @@ export function encodeForm(fields: Readonly<Record<string, string>>): string {
 /**
  * POSTs form fields to a path below the API folder and reads the whole answer.
  * Sends no cookies or other credentials, not even to the page's own origin.
- * Rejects when the transfer fails, `signal` aborts it or the body cannot be decoded.
+ * Rejects when the transfer fails, `signal` (where given) aborts it or the body cannot be decoded.
  */
 export async function postForm(
   path: string,
   fields: Readonly<Record<string, string>>,
-  signal: AbortSignal,
+  signal?: AbortSignal,
 ): Promise<Answer> {
   const response = await fetch(apiUrl(path), {
     method: 'POST',
@@ -69,7 +69,7 @@ export async function postAndPrint<Result>(
   fields: Readonly<Record<string, string>>,
   linePrefix: string,
   outcomes: Outcomes<Result>,
-  signal: AbortSignal,
+  signal?: AbortSignal,
 ): Promise<Result> {
   try {
     const answer = await postForm(path, fields, signal);

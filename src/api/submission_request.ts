@@ -21,32 +21,27 @@ export function isSuccess(result: string): boolean {
 /**
  * Sends a request that answers with a plain text and prints `linePrefix` with
  * the body of whatever answer arrives. Yields the body for status 200 and
- * "error" for any other status or a failure; never rejects. `signal` closes
- * the request once nothing waits for its answer.
+ * "error" for any other status or a failure; never rejects. `signal`, where
+ * given, closes the request: its caller's own limit, never its page's.
  */
 export function textRequest(
   path: string,
   fields: Readonly<Record<string, string>>,
   linePrefix: string,
-  signal: AbortSignal,
+  signal?: AbortSignal,
 ): Promise<string> {
   return postAndPrint(path, fields, linePrefix, { ok: (body) => body, otherStatus: ERROR, failure: ERROR }, signal);
 }
 
 /**
- * What both add forms need of a submission endpoint. Each `signal` closes its
- * request once nothing waits for its answer.
+ * What both add forms need of a submission endpoint. Neither request closes
+ * with the page that sent it: each runs to its answer or its own limit.
  */
 export interface GroupSubmissionClient {
+  /** `signal` is the caller's wait for this answer, which it closes once it stops waiting. */
   createTable(signal: AbortSignal): Promise<string>;
-  /** Closed after ADD_GROUP_ANSWER_MS without an answer, too. */
-  addGroup(
-    groupName: string,
-    groupType: string,
-    groupCountry: string,
-    groupLink: string,
-    signal: AbortSignal,
-  ): Promise<string>;
+  /** Closed after ADD_GROUP_ANSWER_MS without an answer. */
+  addGroup(groupName: string, groupType: string, groupCountry: string, groupLink: string): Promise<string>;
 }
 
 /** The create-table and add-group requests of the submission endpoint at `path`. */
@@ -56,7 +51,7 @@ export function groupSubmissionClient(path: string): GroupSubmissionClient {
       return textRequest(path, { action: 'CREATE_TABLE' }, 'Create table response: ', signal);
     },
 
-    addGroup(groupName, groupType, groupCountry, groupLink, signal) {
+    addGroup(groupName, groupType, groupCountry, groupLink) {
       const fields = {
         action: 'ADD_GROUP',
         group_name: groupName,
@@ -64,7 +59,7 @@ export function groupSubmissionClient(path: string): GroupSubmissionClient {
         group_country: groupCountry,
         group_link: groupLink,
       };
-      return withAnswerDeadline(ADD_GROUP_ANSWER_MS, signal, (closing) =>
+      return withAnswerDeadline(ADD_GROUP_ANSWER_MS, (closing) =>
         textRequest(path, fields, 'ADD Group Response: ', closing),
       );
     },

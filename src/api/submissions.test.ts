@@ -44,7 +44,7 @@ const textOperations = [
   ],
   [
     'submissions.addGroup',
-    () => submissions.addGroup('n', 't', 'c', 'l', OPEN),
+    () => submissions.addGroup('n', 't', 'c', 'l'),
     PUBLIC_URL,
     'ADD Group Response: ',
     [
@@ -57,7 +57,7 @@ const textOperations = [
   ],
   [
     'submissions.deleteGroup',
-    () => submissions.deleteGroup('17', OPEN),
+    () => submissions.deleteGroup('17'),
     PUBLIC_URL,
     'delete group response: ',
     [
@@ -74,7 +74,7 @@ const textOperations = [
   ],
   [
     'operatorSubmissions.addGroup',
-    () => operatorSubmissions.addGroup('n', 't', 'c', 'l', OPEN),
+    () => operatorSubmissions.addGroup('n', 't', 'c', 'l'),
     OPERATOR_URL,
     'ADD Group Response: ',
     [
@@ -134,8 +134,8 @@ describe.each(textOperations)('%s', (_, operation, url, linePrefix, fields) => {
 });
 
 describe.each([
-  ['submissions.addGroup', () => submissions.addGroup('n', 't', 'c', 'l', OPEN)],
-  ['operatorSubmissions.addGroup', () => operatorSubmissions.addGroup('n', 't', 'c', 'l', OPEN)],
+  ['submissions.addGroup', () => submissions.addGroup('n', 't', 'c', 'l')],
+  ['operatorSubmissions.addGroup', () => operatorSubmissions.addGroup('n', 't', 'c', 'l')],
 ])('%s with a server that holds the answer', (_, operation) => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -169,7 +169,7 @@ describe.each([
 describe('submissions.addGroup', () => {
   it('sends names with form characters, Arabic letters and line breaks unchanged, and empty fields as empty', async () => {
     fetchMock.mockResolvedValue(answer(200, 'success', 'text/html'));
-    await submissions.addGroup('A&B = 1+1 مجموعة\nسطر', '', '', 'https://chat.whatsapp.com/x?a=1&b=2', OPEN);
+    await submissions.addGroup('A&B = 1+1 مجموعة\nسطر', '', '', 'https://chat.whatsapp.com/x?a=1&b=2');
     expect(fetchMock.mock.calls[0][1].body).toContain('group_type=&group_country=&');
     expect(sentFields()).toEqual([
       ['action', 'ADD_GROUP'],

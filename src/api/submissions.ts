@@ -17,14 +17,15 @@ export const submissions = {
 
   /**
    * Never rejects: a status other than 200 gives no list, any failure an empty
-   * list. `signal`, here and below, closes the request when its page closes.
+   * list. `signal` closes the request when its page closes.
    */
   getAllGroups(signal: AbortSignal): Promise<ListResult<SubmittedGroup>> {
     return fetchListing(ADD_GROUPS_PATH, 'Get All Products: ', parseResponse, signal);
   },
 
-  deleteGroup(groupId: string, signal: AbortSignal): Promise<string> {
+  /** Runs to its answer even when its page closes first. */
+  deleteGroup(groupId: string): Promise<string> {
     const fields = { action: 'DELETE_GROUP', group_id: groupId };
-    return textRequest(ADD_GROUPS_PATH, fields, 'delete group response: ', signal);
+    return textRequest(ADD_GROUPS_PATH, fields, 'delete group response: ');
   },
 };

@@ -165,19 +165,23 @@ describe('SubmissionReview', () => {
     focused.mockRestore();
   });
 
-  it('a deletion still open when the page closes is aborted: nothing of it is printed or sent after it', async () => {
+  it('a deletion still open when the page closes runs to its end, and its answer does nothing there', async () => {
+    const announced = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
     const deletion = heldAnswer();
     const requests = server([listing(submission(1))], () => deletion.promise);
     const page = renderPage(SubmissionReviewPage);
     fireEvent.press(await screen.findByTestId('delete-button'));
     await waitFor(() => expect(requests.actions()).toEqual(['GET_ALL', 'DELETE_GROUP']));
+    announced.mockClear();
     page.unmount();
     await act(async () => deletion.release(200, 'success'));
     await act(() => jest.advanceTimersByTimeAsync(20));
     expect(requests.actions()).toEqual(['GET_ALL', 'DELETE_GROUP']);
-    expect(lines().filter((line) => !line.startsWith('Get All Products: ') && !line.startsWith('Length: '))).toEqual(
-      [],
-    );
+    expect(lines().filter((line) => !line.startsWith('Get All Products: ') && !line.startsWith('Length: '))).toEqual([
+      'delete group response: success',
+    ]);
+    expect(announced).not.toHaveBeenCalled();
+    announced.mockRestore();
   });
 
   it.each([

@@ -22,8 +22,8 @@ interface LeavingRow {
 /**
  * The review list of submitted groups. It fetches when first shown, on every
  * pull and after each successful deletion; the last answer to arrive decides.
- * Its listings and deletions go out with the page's signal: closing the page
- * aborts those still open, and nothing they return is kept.
+ * Closing the page aborts the listings still open; a deletion runs to its
+ * end, and what it answers after the page closed does nothing.
  *
  * A deletion is announced by the group's name. Once the list comes back
  * without the group, focus goes to the name of the row that took its place
@@ -42,7 +42,7 @@ export const SubmissionReviewPage = managementOnly(function SubmissionReviewPage
     (group: SubmittedGroup, position: number) => {
       const signal = pageSignal();
       if (signal.aborted) return;
-      void submissions.deleteGroup(group.group_id, signal).then((result) => {
+      void submissions.deleteGroup(group.group_id).then((result) => {
         if (signal.aborted || !isSuccess(result)) return;
         leaving.current = { groupId: group.group_id, position };
         announce(`تم حذف ${group.group_name}`, 'ar');

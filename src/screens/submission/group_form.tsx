@@ -32,12 +32,11 @@ export interface GroupFormTexts {
  * submission is in flight, further taps send nothing; a group the server does
  * not answer is closed as failed after a while, and the form takes taps
  * again. After a "success" it empties each of the two fields that still holds
- * the text sent (the choices stay) and calls `onAdded`. Its requests go out
- * with the page's signal: closing the page aborts those still open, and
- * nothing they return is kept. A tap with a choice missing marks each missing
- * one, says which they are and moves focus to the first, so that a screen
- * reader says what the red frames show. `children` are drawn over the page
- * (the success dialog or snack bar).
+ * the text sent (the choices stay) and calls `onAdded`. A group sent runs to
+ * its end when the page closes first; its answer then does nothing. A tap
+ * with a choice missing marks each missing one, says which they are and moves
+ * focus to the first, so that a screen reader says what the red frames show.
+ * `children` are drawn over the page (the success dialog or snack bar).
  */
 export function GroupForm({
   texts,
@@ -103,7 +102,7 @@ export function GroupForm({
     inFlight.current = true;
     const draft = { name, type: selectedType, country: selectedCountry, link };
     const signal = pageSignal();
-    void submitGroup(client, draft, signal).then((added) => {
+    void submitGroup(client, draft).then((added) => {
       inFlight.current = false;
       if (!added || signal.aborted) return;
       clearSentFields(draft);

@@ -5,8 +5,6 @@ import { fakeFetch } from '@test_support/jest/fetch_fake';
 import { CREATE_TABLE_WAIT_MS, submitGroup } from './submit_group';
 
 const DRAFT = { name: 'n', type: 't', country: 'c', link: 'l' };
-/** The signal of a page that stays open. */
-const OPEN = new AbortController().signal;
 
 /** A client whose create-table answer comes only when `answerTable` is called (or never). */
 function heldTableClient() {
@@ -31,19 +29,19 @@ afterEach(() => jest.useRealTimers());
 describe('submitGroup', () => {
   it('sends the group as soon as the create-table answer comes', async () => {
     const { client, answerTable } = heldTableClient();
-    const added = submitGroup(client, DRAFT, OPEN);
+    const added = submitGroup(client, DRAFT);
     await jest.advanceTimersByTimeAsync(1000);
     expect(client.addGroup).not.toHaveBeenCalled();
     answerTable('success');
     await expect(added).resolves.toBe(true);
-    expect(client.addGroup).toHaveBeenCalledWith('n', 't', 'c', 'l', OPEN);
+    expect(client.addGroup).toHaveBeenCalledWith('n', 't', 'c', 'l');
     expect(printedLines()).toEqual(['success to create table']);
     expect(jest.getTimerCount()).toBe(0);
   });
 
   it('sends the group anyway once a create-table that never answers has been waited for', async () => {
     const { client } = heldTableClient();
-    const added = submitGroup(client, DRAFT, OPEN);
+    const added = submitGroup(client, DRAFT);
     await jest.advanceTimersByTimeAsync(CREATE_TABLE_WAIT_MS - 1);
     expect(client.addGroup).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
@@ -64,7 +62,7 @@ describe('submitGroup', () => {
       }
       return Promise.resolve(new Response('success'));
     });
-    const added = submitGroup(groupSubmissionClient('add_groups/add_groups.php'), DRAFT, OPEN);
+    const added = submitGroup(groupSubmissionClient('add_groups/add_groups.php'), DRAFT);
     await jest.advanceTimersByTimeAsync(2999);
     expect(fetchMock).toHaveBeenCalledTimes(1);
     expect(signals.map((signal) => signal?.aborted)).toEqual([false]);
@@ -79,7 +77,7 @@ describe('submitGroup', () => {
 
   it('leaves a create-table request that answered in time alone', async () => {
     const { client, answerTable } = heldTableClient();
-    const added = submitGroup(client, DRAFT, OPEN);
+    const added = submitGroup(client, DRAFT);
     answerTable('success');
     await expect(added).resolves.toBe(true);
     const signal = (client.createTable.mock.calls[0] as unknown as [AbortSignal])[0];
@@ -88,7 +86,7 @@ describe('submitGroup', () => {
 
   it('with a choice missing sends no group, whatever the create-table does', async () => {
     const { client, answerTable } = heldTableClient();
-    await expect(submitGroup(client, { ...DRAFT, country: null }, OPEN)).resolves.toBe(false);
+    await expect(submitGroup(client, { ...DRAFT, country: null })).resolves.toBe(false);
     answerTable('error');
     await jest.advanceTimersByTimeAsync(CREATE_TABLE_WAIT_MS);
     expect(client.createTable).toHaveBeenCalledTimes(1);

@@ -27,30 +27,22 @@ function atMost(answer: Promise<unknown>, ms: number): Promise<void> {
  * so the group normally reaches the server after its table. A create-table
  * that stays unanswered holds the group for CREATE_TABLE_WAIT_MS at most: then
  * it is sent anyway and the create-table request is aborted, so that stalled
- * requests do not pile up tap after tap. `pageSignal` closes both requests
- * when the page closes, and a page closed before the group went out sends
- * none. Resolves true only when the server answered the group with "success";
- * never rejects.
+ * requests do not pile up tap after tap. Both are changes of the server's
+ * data: neither closes with the page, so a group whose page closes during the
+ * wait or its own request still reaches the server. Resolves true only when
+ * the server answered the group with "success"; never rejects.
  */
-export async function submitGroup(
-  client: GroupSubmissionClient,
-  draft: GroupDraft,
-  pageSignal: AbortSignal,
-): Promise<boolean> {
-  const closing = new AbortController();
-  const closeWithPage = () => closing.abort();
-  pageSignal.addEventListener('abort', closeWithPage);
+export async function submitGroup(client: GroupSubmissionClient, draft: GroupDraft): Promise<boolean> {
+  const waiting = new AbortController();
   let answered = false;
-  const tableAnswered = client.createTable(closing.signal).then((result) => {
+  const tableAnswered = client.createTable(waiting.signal).then((result) => {
     answered = true;
-    pageSignal.removeEventListener('abort', closeWithPage);
     // A request we closed ourselves has no answer to report.
-    if (!closing.signal.aborted) printLine(isSuccess(result) ? 'success to create table' : 'failed to create table');
+    if (!waiting.signal.aborted) printLine(isSuccess(result) ? 'success to create table' : 'failed to create table');
   });
   const { name, type, country, link } = draft;
   if (type === null || country === null) return false;
   await atMost(tableAnswered, CREATE_TABLE_WAIT_MS);
-  if (!answered) closing.abort();
-  if (pageSignal.aborted) return false;
-  return isSuccess(await client.addGroup(name, type, country, link, pageSignal));
+  if (!answered) waiting.abort();
+  return isSuccess(await client.addGroup(name, type, country, link));
 }
