@@ -124,16 +124,23 @@ describe('a group list page', () => {
     expect(lengthLines()).toEqual(['Length: 2', 'Length: 0']);
   });
 
-  it('shows the answer that arrives last', async () => {
-    renderPage(CentralAfricaGroups);
-    await respond(0, groups(1));
-    pull();
-    pull();
-    expect(global.fetch).toHaveBeenCalledTimes(3);
-    await respond(2, groups(3, 3));
-    await respond(1, groups(2));
-    expect(names()).toEqual(['Group 2']);
-  });
+  it.each([
+    ['a list', () => groups(3, 4), ['Group 3', 'Group 4'], ['Length: 1', 'Length: 2']],
+    ['no list', () => answer(500, 'busy'), ['Group 1'], ['Length: 1']],
+  ])(
+    'keeps the answer of its newest pull, with %s, over an older one that comes after it',
+    async (_, newest, shown, lengths) => {
+      renderPage(CentralAfricaGroups);
+      await respond(0, groups(1));
+      pull();
+      pull();
+      expect(global.fetch).toHaveBeenCalledTimes(3);
+      await respond(2, newest());
+      await respond(1, groups(2));
+      expect(names()).toEqual(shown);
+      expect(lengthLines()).toEqual(lengths);
+    },
+  );
 
   it('ignores an answer that arrives after the page is gone', async () => {
     const { unmount } = renderPage(CentralAfricaGroups);

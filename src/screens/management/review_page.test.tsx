@@ -184,6 +184,25 @@ describe('SubmissionReview', () => {
     announced.mockRestore();
   });
 
+  it('keeps the newest listing: an older one held until after it does not bring a deleted group back', async () => {
+    const afterFirst = heldAnswer();
+    const [a, b, c, d] = [1, 2, 3, 4].map((n) => submission(n));
+    server([listing(a!, b!, c!, d!), () => afterFirst.promise, listing(c!, d!)]);
+    renderPage(SubmissionReviewPage);
+    await screen.findAllByTestId('submitted-group-row');
+    fireEvent.press(screen.getAllByTestId('delete-button')[0]!);
+    await waitFor(() => expect(lines()).toContain('Delete done'));
+    fireEvent.press(screen.getAllByTestId('delete-button')[1]!);
+    await waitFor(() => expect(screen.queryAllByTestId('submitted-group-row')).toHaveLength(2));
+    await act(async () => afterFirst.release(200, JSON.stringify([b, c, d])));
+    await act(() => jest.advanceTimersByTimeAsync(20));
+    expect(lines()).toContain('Get All Products: ' + JSON.stringify([b, c, d]));
+    expect(screen.queryByText('Group 2')).toBeNull();
+    expect(
+      screen.getAllByTestId('submitted-group-row').map((row) => within(row).queryByText(/^Group \d$/)?.props.children),
+    ).toEqual(['Group 3', 'Group 4']);
+  });
+
   it.each([
     ['"Success"', () => textAnswer(200, 'Success')],
     ['"success" and a line break', () => textAnswer(200, 'success\n')],

@@ -21,9 +21,9 @@ interface LeavingRow {
 
 /**
  * The review list of submitted groups. It fetches when first shown, on every
- * pull and after each successful deletion; the last answer to arrive decides.
- * Closing the page aborts the listings still open; a deletion runs to its
- * end, and what it answers after the page closed does nothing.
+ * pull and after each successful deletion; the answer of the newest listing
+ * decides. Closing the page aborts the listings still open; a deletion runs to
+ * its end, and what it answers after the page closed does nothing.
  *
  * A deletion is announced by the group's name. Once the list comes back
  * without the group, focus goes to the name of the row that took its place
