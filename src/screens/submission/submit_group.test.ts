@@ -75,6 +75,18 @@ describe('submitGroup', () => {
     expect(printedLines()).toEqual(['ADD Group Response: success']);
   });
 
+  it('closes the create-table request of a tap with a choice missing after the same wait', async () => {
+    const { client } = heldTableClient();
+    await expect(submitGroup(client, { ...DRAFT, type: null })).resolves.toBe(false);
+    const signal = (client.createTable.mock.calls[0] as unknown as [AbortSignal])[0];
+    await jest.advanceTimersByTimeAsync(CREATE_TABLE_WAIT_MS - 1);
+    expect(signal.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(signal.aborted).toBe(true);
+    expect(client.addGroup).not.toHaveBeenCalled();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   it('leaves a create-table request that answered in time alone', async () => {
     const { client, answerTable } = heldTableClient();
     const added = submitGroup(client, DRAFT);

@@ -26,11 +26,12 @@ function atMost(answer: Promise<unknown>, ms: number): Promise<void> {
  * a draft with both choices made is sent once that request has been answered,
  * so the group normally reaches the server after its table. A create-table
  * that stays unanswered holds the group for CREATE_TABLE_WAIT_MS at most: then
- * it is sent anyway and the create-table request is aborted, so that stalled
- * requests do not pile up tap after tap. Both are changes of the server's
- * data: neither closes with the page, so a group whose page closes during the
- * wait or its own request still reaches the server. Resolves true only when
- * the server answered the group with "success"; never rejects.
+ * it is sent anyway and the create-table request is aborted, with a choice
+ * missing too, so that stalled requests do not pile up tap after tap. Both
+ * are changes of the server's data: neither closes with the page, so a group
+ * whose page closes during the wait or its own request still reaches the
+ * server. Resolves true only when the server answered the group with
+ * "success"; never rejects.
  */
 export async function submitGroup(client: GroupSubmissionClient, draft: GroupDraft): Promise<boolean> {
   const waiting = new AbortController();
@@ -40,9 +41,11 @@ export async function submitGroup(client: GroupSubmissionClient, draft: GroupDra
     // A request we closed ourselves has no answer to report.
     if (!waiting.signal.aborted) printLine(isSuccess(result) ? 'success to create table' : 'failed to create table');
   });
+  const tableWaited = atMost(tableAnswered, CREATE_TABLE_WAIT_MS).then(() => {
+    if (!answered) waiting.abort();
+  });
   const { name, type, country, link } = draft;
   if (type === null || country === null) return false;
-  await atMost(tableAnswered, CREATE_TABLE_WAIT_MS);
-  if (!answered) waiting.abort();
+  await tableWaited;
   return isSuccess(await client.addGroup(name, type, country, link));
 }
