@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import PagerView from 'react-native-pager-view';
 import { consoleMessages } from '@test_support/jest/console_output';
@@ -60,6 +60,27 @@ describe('the tab view on Android', () => {
     fireEvent(outerPager(), 'pageScrollStateChanged', { nativeEvent: { pageScrollState: 'idle' } });
     expect(left()).toBeNull();
     expect(screen.getByText('second page')).toBeTruthy();
+  });
+
+  it.each([
+    ['the previous tab', 0, 'first'],
+    ['the next tab', 2, 'third'],
+  ])('draws the page of %s while a finger drags, and shows it when the swipe lands there', (_tab, position, key) => {
+    render(<LiveTabs testID="tabs" look={{}} tabs={[page('first'), page('second'), page('third')]} />);
+    // The tab view loads the scenes of the tabs not shown on a timer after its first render.
+    act(() => jest.runOnlyPendingTimers());
+    fireEvent.press(screen.getByRole('tab', { name: 'second' }));
+    const scrollState = (pageScrollState: string) =>
+      fireEvent(outerPager(), 'pageScrollStateChanged', { nativeEvent: { pageScrollState } });
+    scrollState('idle');
+    const drawn = (text: string) => screen.queryByText(text, { includeHiddenElements: true }) !== null;
+    expect(drawn(`${key} page`)).toBe(false);
+    scrollState('dragging');
+    expect(drawn(`${key} page`)).toBe(true);
+    fireEvent(outerPager(), 'pageSelected', { nativeEvent: { position } });
+    scrollState('idle');
+    expect(screen.getByText(`${key} page`)).toBeTruthy();
+    expect(drawn('second page')).toBe(false);
   });
 
   it('holds the outer pager while a finger is on a nested scrollable bar', () => {

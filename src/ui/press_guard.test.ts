@@ -26,6 +26,18 @@ describe('the press guard', () => {
     expect(pressMayAct(second)).toBe(acts);
   });
 
+  // The numbers themselves: a person's double tap comes within 600 ms, and a fingertip is 48 points wide.
+  it.each([
+    ['599 ms later is held off', 599, tapAt(100, 100), false],
+    ['600 ms later acts', 600, tapAt(100, 100), true],
+    ['48 points away is held off', 150, tapAt(148, 100), false],
+    ['49 points away acts', 150, tapAt(149, 100), true],
+  ])('a tap %s', (_case, gapMs, second, acts) => {
+    expect(pressMayAct(tapAt(100, 100))).toBe(true);
+    jest.advanceTimersByTime(gapMs);
+    expect(pressMayAct(second)).toBe(acts);
+  });
+
   it.each([
     ['on the same control 150 ms later is held off', keyOn(tile), false],
     ['on the next control 150 ms later acts', keyOn(nextTile), true],
