@@ -6,6 +6,7 @@ import { Backdrop } from './backdrop';
 import { currentPageMark } from './current_page_mark';
 import { hiddenFromAssistance } from './hidden_from_assistance';
 import { LeftToRight } from './layout_direction';
+import { singlePress } from './press_guard';
 import { useReducedMotion } from './use_reduced_motion';
 
 export interface BottomBarEntry {
@@ -98,7 +99,7 @@ export function BottomBar({
                 aria-label={entry.label}
                 {...currentPageMark(active)}
                 style={styles.entry}
-                onPress={() => onTap(entryIndex)}
+                onPress={singlePress(() => onTap(entryIndex))}
               >
                 {!active && (
                   <>

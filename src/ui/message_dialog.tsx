@@ -2,7 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Surface, useTheme } from 'react-native-paper';
 import { Backdrop } from './backdrop';
-import { holdPresses, singlePress } from './press_guard';
+import { holdPresses } from './press_guard';
 import { useReducedMotion } from './use_reduced_motion';
 
 /**
@@ -65,7 +65,7 @@ export function MessageDialog({
         <Backdrop
           testID={testID === undefined ? undefined : `${testID}-backdrop`}
           style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.backdrop }]}
-          onTap={singlePress(onDismiss)}
+          onTap={onDismiss}
         />
       </View>
     </Modal>

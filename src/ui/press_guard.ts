@@ -45,8 +45,9 @@ function sameSpot(a: Spot, b: Spot): boolean {
 }
 
 /**
- * The one guard of every control that pushes or pops a page, opens an
- * address or the share sheet, or submits. It is shared by the whole app, not
+ * The one guard of every control that pushes or pops a page, shows another
+ * page of the home screen, opens an address or the share sheet, submits or
+ * deletes, and of every backdrop. It is shared by the whole app, not
  * kept per control: once such a press has acted, what lies under the finger
  * changes (the page below with its own back arrow, the pushed page's tiles,
  * a dialog's dimmed page), so the second tap of a double tap lands on
