@@ -80,7 +80,7 @@ describe('names and states', () => {
     expect(screen.getByTestId('list-progress').props['aria-label']).toBe('Yükleniyor');
   });
 
-  it('announces the number of groups each time a list arrives', () => {
+  it('announces the number of groups each time a list arrives, as many as before or not', () => {
     const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
     function List({ groups }: { groups: readonly string[] }) {
       useArrivalAnnouncement(groups);
@@ -97,52 +97,63 @@ describe('names and states', () => {
         <List groups={['a', 'b', 'c']} />
       </LanguageProvider>,
     );
-    page.rerender(
-      <LanguageProvider>
-        <List groups={['a']} />
-      </LanguageProvider>,
-    );
-    expect(announce.mock.calls).toEqual([['3 groups'], ['1 group']]);
+    const refreshed = ['b'];
+    for (const groups of [['a'], refreshed, refreshed]) {
+      page.rerender(
+        <LanguageProvider>
+          <List groups={groups} />
+        </LanguageProvider>,
+      );
+    }
+    // A refresh that brings as many groups is spoken again; a render of the same answer is not.
+    expect(announce.mock.calls).toEqual([['3 groups'], ['1 group'], ['1 group']]);
     announce.mockRestore();
   });
 
-  it('names the review row’s controls with their group, and reads them after its name', () => {
-    render(
-      <LanguageProvider>
-        <SubmittedGroupRow
-          group={{
-            group_id: '1',
-            group_name: 'Readers',
-            group_type: 'ثقافة',
-            group_country: 'مصر',
-            group_link: 'https://chat.whatsapp.com/Readers',
-          }}
-          position={0}
-          onDelete={() => undefined}
-          onNameMounted={() => undefined}
-        />
-      </LanguageProvider>,
-    );
-    // What a screen reader meets, in order: each control by its name, each text outside a control.
-    const read = (node: ReactTestInstance): string[] => {
-      if (node.props['aria-hidden'] === true) return [];
-      if (typeof node.type === 'string' && node.props.accessibilityRole === 'button') {
-        return [node.props.accessibilityLabel ?? node.props.children];
-      }
-      if (typeof node.type === 'string' && typeof node.props.children === 'string') return [node.props.children];
-      return node.children.flatMap((child) => (typeof child === 'string' ? [] : read(child)));
-    };
-    expect(read(screen.getByTestId('submitted-group-row'))).toEqual([
-      'Readers',
-      'النوع : ',
-      'ثقافة',
-      'تعديل Readers',
-      'حذف Readers',
-      'مصر',
-      'إنضمام Readers',
-      'https://chat.whatsapp.com/Readers',
-    ]);
-  });
+  it.each([
+    ['by its name', 'Readers', 0, 'Readers'],
+    ['by its place in the list, when it has no name', '', 2, 'المجموعة رقم 3'],
+    ['by its place in the list, when its name is blank', '  ', 0, 'المجموعة رقم 1'],
+  ])(
+    'names the review row’s controls with their group %s, and reads them after its name',
+    (_case, name, position, named) => {
+      render(
+        <LanguageProvider>
+          <SubmittedGroupRow
+            group={{
+              group_id: '1',
+              group_name: name,
+              group_type: 'ثقافة',
+              group_country: 'مصر',
+              group_link: 'https://chat.whatsapp.com/Readers',
+            }}
+            position={position}
+            onDelete={() => undefined}
+            onNameMounted={() => undefined}
+          />
+        </LanguageProvider>,
+      );
+      // What a screen reader meets, in order: each control by its name, each text outside a control.
+      const read = (node: ReactTestInstance): string[] => {
+        if (node.props['aria-hidden'] === true) return [];
+        if (typeof node.type === 'string' && node.props.accessibilityRole === 'button') {
+          return [node.props.accessibilityLabel ?? node.props.children];
+        }
+        if (typeof node.type === 'string' && typeof node.props.children === 'string') return [node.props.children];
+        return node.children.flatMap((child) => (typeof child === 'string' ? [] : read(child)));
+      };
+      expect(read(screen.getByTestId('submitted-group-row')).filter((text) => text.trim() !== '')).toEqual([
+        ...(name.trim() === '' ? [] : [name]),
+        'النوع : ',
+        'ثقافة',
+        `تعديل ${named}`,
+        `حذف ${named}`,
+        'مصر',
+        `إنضمام ${named}`,
+        `نسخ رابط ${named}، https://chat.whatsapp.com/Readers`,
+      ]);
+    },
+  );
 
   it('makes the outermost page the main landmark, and a page within it none', () => {
     render(

@@ -17,6 +17,7 @@ import { RowSurface } from './row_surface';
  */
 export function GroupEntry({
   name,
+  spokenName = name,
   typeLabel,
   type,
   country,
@@ -28,6 +29,8 @@ export function GroupEntry({
   footer,
 }: {
   name: string;
+  /** What the join card names the group by, where the name shown cannot (an empty one). */
+  spokenName?: string;
   typeLabel: string;
   type: string;
   country: string;
@@ -68,7 +71,7 @@ export function GroupEntry({
           <PlainMaterialIcon name="location-on" style={styles.pin} />
           <Text style={styles.countryText}>{country}</Text>
         </View>
-        <JoinCard label={joinLabel} groupName={name} onPress={onJoin} />
+        <JoinCard label={joinLabel} groupName={spokenName} onPress={onJoin} />
       </View>
     </>
   );

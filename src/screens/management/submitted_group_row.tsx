@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import type { SubmittedGroup } from '@/api/submitted_group';
 import { CONTROLS_WIDTH, GroupEntry } from '@/directory/list_page/group_entry';
 import { announce } from '@/platform/announce';
@@ -7,15 +7,20 @@ import { copyText } from '@/platform/clipboard';
 import { openUrl } from '@/platform/url_opener';
 import { colors, fonts } from '@/theme/theme';
 import { MaterialIcon, type MaterialIconName } from '@/ui/icon';
+import { singlePress } from '@/ui/press_guard';
 
 /** Said once a group's link is copied: nothing on the screen shows it. */
 const LINK_COPIED = 'تم نسخ الرابط';
+
+/** What the row's controls name its group by: its name, or, when it has none, its place in the list. */
+const rowName = (name: string, position: number) => (name.trim() === '' ? `المجموعة رقم ${position + 1}` : name);
 
 /**
  * One submitted group in the review list: edit (which does nothing yet) and
  * delete buttons, name and type, the join card and country, and the link,
  * which a tap copies. Every text is shown as the server holds it. Each button
- * is named with the group it acts on, and is read after the group's name.
+ * is named with the group it acts on, and is read after the group's name; the
+ * link says that a tap copies it.
  */
 export const SubmittedGroupRow = memo(function SubmittedGroupRow({
   group,
@@ -30,6 +35,7 @@ export const SubmittedGroupRow = memo(function SubmittedGroupRow({
   /** Called with the name's text when the row mounts it, and with null when it unmounts. */
   onNameMounted: (position: number, name: Text | null) => void;
 }) {
+  const named = rowName(group.group_name, position);
   const openGroupLink = () => openUrl(group.group_link);
   const copyGroupLink = () => {
     copyText(group.group_link);
@@ -39,6 +45,7 @@ export const SubmittedGroupRow = memo(function SubmittedGroupRow({
     <GroupEntry
       testID="submitted-group-row"
       name={group.group_name}
+      spokenName={named}
       nameRef={(name) => onNameMounted(position, name)}
       typeLabel="النوع : "
       type={group.group_type}
@@ -50,21 +57,27 @@ export const SubmittedGroupRow = memo(function SubmittedGroupRow({
           <IconButton
             testID="edit-button"
             icon="edit"
-            label={`تعديل ${group.group_name}`}
+            label={`تعديل ${named}`}
             color={colors.editIcon}
             onPress={() => undefined}
           />
           <IconButton
             testID="delete-button"
             icon="delete-forever"
-            label={`حذف ${group.group_name}`}
+            label={`حذف ${named}`}
             color={colors.deleteIcon}
-            onPress={() => onDelete(group, position)}
+            onPress={singlePress(() => onDelete(group, position))}
           />
         </View>
       }
       footer={
-        <Text testID="group-link" accessibilityRole="button" style={styles.link} onPress={copyGroupLink}>
+        <Text
+          testID="group-link"
+          accessibilityRole="button"
+          accessibilityLabel={`نسخ رابط ${named}، ${group.group_link}`}
+          style={styles.link}
+          onPress={copyGroupLink}
+        >
           {group.group_link}
         </Text>
       }
@@ -82,7 +95,7 @@ function IconButton({
   icon: MaterialIconName;
   label: string;
   color: string;
-  onPress: () => void;
+  onPress: (event: GestureResponderEvent) => void;
   testID: string;
 }) {
   return (
