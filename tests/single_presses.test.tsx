@@ -1,30 +1,35 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Linking, Share, Text } from 'react-native';
-import { JoinCard } from '@/directory/list_page/join_card';
-import { TopicsMenu } from '@/directory/menus/topic_menus';
-import { LanguageProvider } from '@/i18n/language_provider';
+import { BackHandler, Linking, Share, Text, View } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { listPages } from '@/directory/list_page/list_pages';
+import { regionMenus } from '@/directory/menus/region_menus';
+import { SellAndBuyMenu } from '@/directory/menus/sell_and_buy_menu';
+import { PAGE_NAMES } from '@/navigation/page_names';
 import { AboutPage } from '@/screens/about/about_page';
+import { LanguagePage } from '@/screens/about/language_page';
 import { UpdatePage } from '@/screens/about/update_page';
-import { MainPage } from '@/screens/home/main_page';
+import { HomeBody } from '@/screens/home/home_screen';
 import { ManagementLoginPage } from '@/screens/management/login_page';
 import { ManagementHome } from '@/screens/management/management_home';
 import { closeManagementSession, openManagementSession } from '@/screens/management/management_session';
 import { OperatorAddGroupPage } from '@/screens/management/operator_add_page';
+import { SubmissionReviewPage } from '@/screens/management/review_page';
 import { AddGroupPage } from '@/screens/submission/add_group_page';
 import { Page } from '@/ui/page';
-import { PRESS_WINDOW_MS } from '@/ui/press_guard';
+import { forgetPresses, PRESS_WINDOW_MS } from '@/ui/press_guard';
+import { sampleGroup } from '@test_support/fixtures/group_fixture';
 import { pressRightAway, TAP_EVENT } from '@test_support/jest/press_clock';
 import { renderPage } from '@test_support/jest/render_page';
+import { spokenName } from '@test_support/jest/spoken_name';
 import { submissionFetch, textAnswer } from '@test_support/jest/submission_fetch';
 
 jest.mock('@/lib/config', () => {
   const actual = jest.requireActual('@/lib/config');
   return { ...actual, config: { ...actual.config, managementLoginName: 'operator', managementPassword: 'secret' } };
 });
-const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.dismissedAction });
+jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn() }));
 const session = {};
 
 /** A pushed page that only shows it is there; `pushes` names the page a tap on its text pushes. */
@@ -64,168 +69,144 @@ function pushedFilledForm() {
   return server;
 }
 
-interface Control {
-  /** Renders the page and brings the control onto the screen. */
-  open(): Promise<void> | void;
-  /** The control the tap lands on: the topmost one with this test id. */
-  testID: string;
-  /** Where the second tap lands, when the first took the control away: the topmost control with this test id. */
-  secondTestID?: string;
-  /** How many times the control has acted. */
-  acted(): number;
-}
-
 let server: ReturnType<typeof submissionFetch>;
 
-/** Every control that pushes or pops a page, opens an address or the share sheet, or submits. */
-const CONTROLS: [string, Control][] = [
+/** How often the app has done what a double tap must do only once. */
+let effects = 0;
+const effect = () => void (effects += 1);
+const openURL = jest.spyOn(Linking, 'openURL').mockImplementation(() => (effect(), Promise.resolve(true)));
+const share = jest
+  .spyOn(Share, 'share')
+  .mockImplementation(() => (effect(), Promise.resolve({ action: Share.dismissedAction })));
+jest.spyOn(BackHandler, 'exitApp').mockImplementation(effect);
+/** Requests that send or delete something; listings only read. */
+const sendingRequests = () => server.actions().filter((action) => action !== 'GET_ALL').length;
+const done = () => effects + sendingRequests();
+
+/** A page of the app with what it shows, and the state a person brings it into before tapping. */
+interface Scene {
+  page: ComponentType;
+  /** What the server lists. */
+  listing?: readonly unknown[];
+  /** Whether the operator has logged in. */
+  operator?: boolean;
+  prepare?: () => Promise<void> | void;
+}
+
+const submitted = (n: number) => ({
+  group_id: `id-${n}`,
+  group_name: `Group ${n}`,
+  group_type: 'نوع',
+  group_country: 'بلد',
+  group_link: `https://chat.whatsapp.com/${n}`,
+});
+
+/** Every page that shows controls, in each state that shows others. */
+const SCENES: [string, Scene][] = [
+  ['the home screen', { page: HomeBody }],
   [
-    "the title bar's back arrow, whose second tap lands on the back arrow of the page below",
-    {
-      async open() {
-        renderPage(marker('first', 'Middle'), { Middle: marker('middle', 'Top'), Top: marker('top') });
-        fireEvent.press(screen.getByText('open Middle'));
-        fireEvent.press(await screen.findByText('open Top'));
-        await screen.findByTestId('top');
-      },
-      testID: 'back-button',
-      // Pages popped from the three.
-      acted: () => 3 - shownCount('first') - shownCount('middle') - shownCount('top'),
-    },
+    'the home screen with the drawer open',
+    { page: HomeBody, prepare: () => fireEvent.press(screen.getByTestId('drawer-button')) },
   ],
   [
-    '"Update the application"',
-    { open: () => void renderPage(UpdatePage), testID: 'update-button', acted: () => openURL.mock.calls.length },
+    "the home screen's countries tab",
+    { page: HomeBody, prepare: () => fireEvent.press(screen.getByRole('tab', { name: 'Countries' })) },
   ],
+  ["a region's menu", { page: Object.values(regionMenus)[0]! }],
+  ['the sell-and-buy menu', { page: SellAndBuyMenu }],
+  ['a list page', { page: Object.values(listPages)[0]!, listing: [sampleGroup(1), sampleGroup(2)] }],
+  ['the about page', { page: AboutPage }],
+  ['the update page', { page: UpdatePage }],
+  ['the language page', { page: LanguagePage }],
+  ['the public form, filled', { page: AddGroupPage, prepare: chooseBoth }],
   [
-    "the about page's Facebook button",
-    { open: () => void renderPage(AboutPage), testID: 'social-page-button', acted: () => openURL.mock.calls.length },
-  ],
-  [
-    "the about page's hidden way into the management area",
+    'the thanks after a group is sent',
     {
-      open: () => void renderPage(AboutPage, { ManagementLogin: marker('login') }),
-      testID: 'management-entry',
-      acted: () => shownCount('login'),
-    },
-  ],
-  ...[1, 2, 3, 4, 5].map((entry): [string, Control] => [
-    `the drawer's entry ${entry}`,
-    {
-      async open() {
-        const pages = ['TopicsMenu', 'CountriesMenu', 'AddGroup', 'Update', 'About'];
-        renderPage(MainPage, Object.fromEntries(pages.map((name) => [name, marker('pushed')])));
-        fireEvent.press(await screen.findByTestId('drawer-button'));
-      },
-      testID: `drawer-entry-${entry}`,
-      acted: () => shownCount('pushed'),
-    },
-  ]),
-  [
-    "the drawer's language button",
-    {
-      async open() {
-        renderPage(MainPage, { Language: marker('pushed') });
-        fireEvent.press(await screen.findByTestId('drawer-button'));
-      },
-      testID: 'drawer-language-button',
-      acted: () => shownCount('pushed'),
-    },
-  ],
-  [
-    "the drawer's Share",
-    {
-      async open() {
-        renderPage(MainPage);
-        fireEvent.press(await screen.findByTestId('drawer-button'));
-      },
-      testID: 'drawer-entry-6',
-      acted: () => share.mock.calls.length,
-    },
-  ],
-  [
-    'a topic tile',
-    {
-      open: () => void renderPage(TopicsMenu, { EducationalGroups: marker('pushed') }),
-      testID: 'tile-GroupType3',
-      acted: () => shownCount('pushed'),
-    },
-  ],
-  [
-    'Join',
-    {
-      open: () =>
-        void render(
-          <LanguageProvider>
-            <JoinCard groupName="Café" onPress={() => void Linking.openURL('https://chat.whatsapp.com/x')} />
-          </LanguageProvider>,
-        ),
-      testID: 'join-button',
-      acted: () => openURL.mock.calls.length,
-    },
-  ],
-  [
-    '"add now" on the public form',
-    {
-      open: () => void (server = filledForm(AddGroupPage)),
-      testID: 'add-group-button',
-      acted: () => addGroups(server),
-    },
-  ],
-  [
-    '"add now" on the operator\'s form',
-    {
-      open() {
-        openManagementSession(session);
-        server = filledForm(OperatorAddGroupPage);
-      },
-      testID: 'add-group-button',
-      acted: () => addGroups(server),
-    },
-  ],
-  [
-    'the thanks dialog\'s "Done", which returns to the page below, whose back arrow the second tap finds',
-    {
-      async open() {
-        server = quickServer();
-        renderPage(marker('first', 'Below'), { Below: marker('below', 'AddGroup'), AddGroup: AddGroupPage });
-        fireEvent.press(screen.getByText('open Below'));
-        fireEvent.press(await screen.findByText('open AddGroup'));
+      page: AddGroupPage,
+      async prepare() {
         chooseBoth();
         fireEvent.press(screen.getByTestId('add-group-button'));
         await act(() => jest.advanceTimersByTimeAsync(100));
         expect(shownCount('add-group-thanks-done')).toBe(1);
       },
-      testID: 'add-group-thanks-done',
-      secondTestID: 'back-button',
-      // Pages popped from the form and the page below it.
-      acted: () => 2 - shownCount('add-group-page') - shownCount('below'),
     },
   ],
   [
-    "the login's enter button",
+    'the login, filled',
     {
-      open() {
-        renderPage(ManagementLoginPage, { ManagementHome: marker('pushed') });
+      page: ManagementLoginPage,
+      prepare() {
         fireEvent.changeText(screen.getByTestId('login-name-field'), 'operator');
         fireEvent.changeText(screen.getByTestId('login-password-field'), 'secret');
       },
-      testID: 'login-enter-button',
-      acted: () => shownCount('pushed'),
     },
   ],
-  ...(['management-add-group', 'management-review'] as const).map((testID): [string, Control] => [
-    `the management home's ${testID}`,
-    {
-      open() {
-        openManagementSession(session);
-        renderPage(ManagementHome, { OperatorAddGroup: marker('pushed'), SubmissionReview: marker('pushed') });
-      },
-      testID,
-      acted: () => shownCount('pushed'),
-    },
-  ]),
+  ['the management home', { page: ManagementHome, operator: true }],
+  ["the operator's form, filled", { page: OperatorAddGroupPage, operator: true, prepare: chooseBoth }],
+  ['the review list', { page: SubmissionReviewPage, operator: true, listing: [submitted(1), submitted(2)] }],
 ];
+
+/** Every page as a marker that shows it is there, so that whatever a control pushes exists. */
+const pushedMarkers = Object.fromEntries(PAGE_NAMES.map((name) => [name, marker('pushed')]));
+
+/**
+ * Shows the scene's page pushed over two pages, each with its own back arrow,
+ * on a server that answers at once, in the state the scene names.
+ */
+async function showScene({ page: ScenePage, listing = [], operator = false, prepare }: Scene): Promise<void> {
+  if (operator) openManagementSession(session);
+  server = submissionFetch({
+    GET_ALL: () => textAnswer(200, JSON.stringify(listing)),
+    CREATE_TABLE: () => textAnswer(200, 'success'),
+    ADD_GROUP: () => textAnswer(200, 'success'),
+    DELETE_GROUP: () => textAnswer(200, 'success'),
+  });
+  const Framed = () => (
+    <View testID="scene" style={{ flex: 1 }}>
+      <ScenePage />
+    </View>
+  );
+  renderPage(
+    marker('first', 'Second'),
+    { ...pushedMarkers, Second: marker('second', 'Scene'), Scene: Framed },
+    undefined,
+    effect,
+  );
+  fireEvent.press(screen.getByText('open Second'));
+  fireEvent.press(await screen.findByText('open Scene'));
+  await screen.findByTestId('scene');
+  await act(() => jest.advanceTimersByTimeAsync(100));
+  await prepare?.();
+  await act(() => jest.advanceTimersByTimeAsync(PRESS_WINDOW_MS));
+}
+
+/** Whatever in the tree takes a finger's tap: pressables, pressable texts and backdrops. */
+const tappable = (root: ReactTestInstance) =>
+  root.findAll((node) => typeof node.type === 'string' && typeof node.props.onResponderRelease === 'function');
+
+/** A control by what tells it apart on the screen: its test id, or else the name a screen reader gives it. */
+const controlKey = (control: ReactTestInstance) => String(control.props.testID ?? spokenName(control));
+
+/** The scene's controls, in the order of the tree. */
+const sceneControls = () => tappable(screen.getByTestId('scene', { includeHiddenElements: true }));
+
+/**
+ * Where the second tap of a double tap lands: on the topmost control that
+ * is what the first tap found, or, when the first took the whole page away,
+ * the back arrow of the page below; none when only the control went.
+ */
+function secondTarget(key: string): ReactTestInstance | undefined {
+  const same = tappable(screen.root).filter((control) => controlKey(control) === key);
+  if (same.length > 0) return same.at(-1);
+  if (shownCount('scene') > 0) return undefined;
+  return screen.queryAllByTestId('back-button', { includeHiddenElements: true }).at(-1);
+}
+
+/** A tap with no time gone by since the last: a press where the control takes one, else the finger's release. */
+function tapRightAway(control: ReactTestInstance): void {
+  if (typeof control.props.onClick === 'function') pressRightAway(control);
+  else fireEvent(control, 'responderRelease', TAP_EVENT);
+}
 
 /** Makes both choices on the form now on top. */
 function chooseBoth() {
@@ -249,16 +230,32 @@ afterEach(() => {
 const tapOn = (testID: string) =>
   pressRightAway(screen.getAllByTestId(testID, { includeHiddenElements: true }).at(-1)!);
 
-describe.each(CONTROLS)('%s', (_name, { open, testID, secondTestID = testID, acted }) => {
+describe.each(SCENES)('on %s, every control that acts', (_name, scene) => {
   it('acts once for two taps 150 ms apart', async () => {
-    await open();
-    await act(() => jest.advanceTimersByTimeAsync(PRESS_WINDOW_MS));
-    tapOn(testID);
-    await act(() => jest.advanceTimersByTimeAsync(150));
-    tapOn(secondTestID);
-    await act(() => jest.advanceTimersByTimeAsync(PRESS_WINDOW_MS));
-    expect(acted()).toBe(1);
-  });
+    await showScene(scene);
+    const keys = sceneControls().map(controlKey);
+    const acting: string[] = [];
+    const twice: string[] = [];
+    for (const [index, key] of keys.entries()) {
+      if (index > 0) {
+        screen.unmount();
+        forgetPresses();
+        await showScene(scene);
+      }
+      const before = done();
+      tapRightAway(sceneControls()[index]!);
+      await act(() => jest.advanceTimersByTimeAsync(150));
+      const afterFirst = done();
+      const second = secondTarget(key);
+      if (second !== undefined) tapRightAway(second);
+      await act(() => jest.advanceTimersByTimeAsync(PRESS_WINDOW_MS));
+      if (afterFirst > before) acting.push(key);
+      if (afterFirst > before && done() > afterFirst) twice.push(key);
+    }
+    expect(twice).toEqual([]);
+    // The scene shows controls of the kind: it is not a page that failed to open.
+    expect(acting).not.toEqual([]);
+  }, 180_000);
 });
 
 describe('the thanks dialog after two quick taps on "add now", with a server that answers at once', () => {
@@ -282,5 +279,20 @@ describe('the thanks dialog after two quick taps on "add now", with a server tha
     await act(() => jest.advanceTimersByTimeAsync(PRESS_WINDOW_MS));
     expect(screen.getByTestId('add-group-thanks')).toBeTruthy();
     expect(addGroups(server)).toBe(1);
+  });
+});
+
+describe('a double tap on the dimmed bottom bar beside the open drawer', () => {
+  // The second tap lands on the bar's entry under the finger, once the drawer has closed.
+  it.each([0, 2])('over entry %i closes the drawer, and the main page stays', async (entry) => {
+    renderPage(HomeBody, pushedMarkers);
+    fireEvent.press(await screen.findByTestId('drawer-button'));
+    await act(() => jest.advanceTimersByTimeAsync(PRESS_WINDOW_MS));
+    fireEvent(screen.getByTestId('bottom-bar-dim', { includeHiddenElements: true }), 'responderRelease', TAP_EVENT);
+    await act(() => jest.advanceTimersByTimeAsync(150));
+    expect(shownCount('bottom-bar-dim')).toBe(0);
+    tapOn(`bottom-bar-entry-${entry}`);
+    await act(() => jest.advanceTimersByTimeAsync(PRESS_WINDOW_MS));
+    expect(screen.getByTestId('main-page')).toBeTruthy();
   });
 });

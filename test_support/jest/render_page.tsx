@@ -28,16 +28,18 @@ export function AppProviders({ insets = NO_INSETS, children }: { insets?: EdgeIn
 /**
  * Renders one page as the root of a navigation stack, inside the providers
  * the app gives it. `others` are further pages it may push; `insets` are the
- * system bars' (a phone's status bar and navigation bar).
+ * system bars' (a phone's status bar and navigation bar); `onNavigation` is
+ * called on every change of the navigation state (a push, a pop, the drawer).
  */
 export function renderPage(
   page: ComponentType,
   others: Record<string, ComponentType> = {},
   insets: EdgeInsets = NO_INSETS,
+  onNavigation?: () => void,
 ) {
   return render(
     <AppProviders insets={insets}>
-      <NavigationContainer>
+      <NavigationContainer onStateChange={onNavigation}>
         <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
           <Stack.Screen name="Page" component={page} />
           {Object.entries(others).map(([name, component]) => (
