@@ -131,6 +131,19 @@ const CONTROLS: [string, Control][] = [
     { open: logIn, target: 'login-enter-button', acted: async (app) => (await pushedPages(app)) - 2 },
   ],
   ['"add now"', { open: fillForm, target: 'add-group-button', acted: async (app) => groupsSent(app) }],
+  [
+    "a review row's delete button",
+    {
+      async open(app) {
+        await logIn(app);
+        await tap(shown(app.page, 'login-enter-button'));
+        await tap(shown(app.page, 'management-review'));
+        await untilStillOnScreen(shown(app.page, 'delete-button').last());
+      },
+      target: 'delete-button',
+      acted: async (app) => app.server.requests.filter(({ fields }) => fields.action === 'DELETE_GROUP').length,
+    },
+  ],
 ];
 
 describe('two taps 150 ms apart', () => {
@@ -160,5 +173,26 @@ describe('two taps 150 ms apart', () => {
     await untilStillOnScreen(page.getByTestId('add-group-thanks'));
     await expect(page.getByTestId('add-group-thanks').isVisible()).resolves.toBe(true);
     expect(groupsSent(app)).toBe(1);
+  });
+});
+
+describe('a double tap on the dimmed bottom bar beside the open drawer', () => {
+  const app = useWebApp({ viewport: { width: 412, height: 860 }, touch: true });
+
+  // The first tap closes the drawer; the second lands on the bar's entry it uncovered.
+  it.each([0, 150, 300, 500])('%i ms apart closes the drawer, and the main page stays', async (gapMs) => {
+    const { page } = app;
+    await openDrawer(app);
+    const entry = page.getByTestId('bottom-bar-entry-0');
+    const box = (await entry.boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.touchscreen.tap(x, y);
+    if (gapMs > 0) await page.waitForTimeout(gapMs);
+    await page.touchscreen.tap(x, y);
+    await untilStillOnScreen(shown(page, 'drawer-button'));
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    await expect(page.getByTestId('add-group-page').count()).resolves.toBe(0);
+    await expect(entry.getAttribute('aria-current')).resolves.toBe(null);
+    await expect(page.getByTestId('bottom-bar-entry-1').getAttribute('aria-current')).resolves.toBe('page');
   });
 });

@@ -67,7 +67,7 @@ describe('the review list with the keyboard alone', () => {
       [`تعديل ${second!.group_name}`, true],
       [`حذف ${second!.group_name}`, true],
       [`إنضمام ${second!.group_name}`, true],
-      [second!.group_link, true],
+      [`نسخ رابط ${second!.group_name}، ${second!.group_link}`, true],
     ]);
 
     await focusReaches(page, `حذف ${second!.group_name}`);
