@@ -5,17 +5,10 @@ import { BackHandler, Linking, Share, Text, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { listPages } from '@/directory/list_page/list_pages';
 import { regionMenus } from '@/directory/menus/region_menus';
-import { SellAndBuyMenu } from '@/directory/menus/sell_and_buy_menu';
-import { PAGE_NAMES } from '@/navigation/page_names';
-import { AboutPage } from '@/screens/about/about_page';
-import { LanguagePage } from '@/screens/about/language_page';
-import { UpdatePage } from '@/screens/about/update_page';
+import { PAGE_NAMES, type PageName } from '@/navigation/page_names';
+import { pushedPages } from '@/root/pushed_pages';
 import { HomeBody } from '@/screens/home/home_screen';
-import { ManagementLoginPage } from '@/screens/management/login_page';
-import { ManagementHome } from '@/screens/management/management_home';
 import { closeManagementSession, openManagementSession } from '@/screens/management/management_session';
-import { OperatorAddGroupPage } from '@/screens/management/operator_add_page';
-import { SubmissionReviewPage } from '@/screens/management/review_page';
 import { AddGroupPage } from '@/screens/submission/add_group_page';
 import { Page } from '@/ui/page';
 import { forgetPresses, PRESS_WINDOW_MS } from '@/ui/press_guard';
@@ -101,6 +94,31 @@ const submitted = (n: number) => ({
   group_link: `https://chat.whatsapp.com/${n}`,
 });
 
+/** How a person brings a pushed page into the state its controls act in, beyond opening it. */
+const READY: Partial<Record<PageName, Omit<Scene, 'page'>>> = {
+  AddGroup: { prepare: chooseBoth },
+  ManagementLogin: {
+    prepare() {
+      fireEvent.changeText(screen.getByTestId('login-name-field'), 'operator');
+      fireEvent.changeText(screen.getByTestId('login-password-field'), 'secret');
+    },
+  },
+  ManagementHome: { operator: true },
+  OperatorAddGroup: { operator: true, prepare: chooseBoth },
+  SubmissionReview: { operator: true, listing: [submitted(1), submitted(2)] },
+};
+
+/**
+ * Every pushed page; of the list pages and of the regions' menus, each made
+ * alike from its catalog entry, the first.
+ */
+const pushedScenes = (Object.entries(pushedPages) as [PageName, ComponentType][])
+  .filter(([name]) => ![listPages, regionMenus].some((alike) => name in alike && Object.keys(alike)[0] !== name))
+  .map(([name, page]): [string, Scene] => [
+    `the page ${name}`,
+    { page, ...(name in listPages && { listing: [sampleGroup(1), sampleGroup(2)] }), ...READY[name] },
+  ]);
+
 /** Every page that shows controls, in each state that shows others. */
 const SCENES: [string, Scene][] = [
   ['the home screen', { page: HomeBody }],
@@ -112,13 +130,7 @@ const SCENES: [string, Scene][] = [
     "the home screen's countries tab",
     { page: HomeBody, prepare: () => fireEvent.press(screen.getByRole('tab', { name: 'Countries' })) },
   ],
-  ["a region's menu", { page: Object.values(regionMenus)[0]! }],
-  ['the sell-and-buy menu', { page: SellAndBuyMenu }],
-  ['a list page', { page: Object.values(listPages)[0]!, listing: [sampleGroup(1), sampleGroup(2)] }],
-  ['the about page', { page: AboutPage }],
-  ['the update page', { page: UpdatePage }],
-  ['the language page', { page: LanguagePage }],
-  ['the public form, filled', { page: AddGroupPage, prepare: chooseBoth }],
+  ...pushedScenes,
   [
     'the thanks after a group is sent',
     {
@@ -131,19 +143,6 @@ const SCENES: [string, Scene][] = [
       },
     },
   ],
-  [
-    'the login, filled',
-    {
-      page: ManagementLoginPage,
-      prepare() {
-        fireEvent.changeText(screen.getByTestId('login-name-field'), 'operator');
-        fireEvent.changeText(screen.getByTestId('login-password-field'), 'secret');
-      },
-    },
-  ],
-  ['the management home', { page: ManagementHome, operator: true }],
-  ["the operator's form, filled", { page: OperatorAddGroupPage, operator: true, prepare: chooseBoth }],
-  ['the review list', { page: SubmissionReviewPage, operator: true, listing: [submitted(1), submitted(2)] }],
 ];
 
 /** Every page as a marker that shows it is there, so that whatever a control pushes exists. */
