@@ -67,10 +67,8 @@ let server: ReturnType<typeof submissionFetch>;
 /** How often the app has done what a double tap must do only once. */
 let effects = 0;
 const effect = () => void (effects += 1);
-const openURL = jest.spyOn(Linking, 'openURL').mockImplementation(() => (effect(), Promise.resolve(true)));
-const share = jest
-  .spyOn(Share, 'share')
-  .mockImplementation(() => (effect(), Promise.resolve({ action: Share.dismissedAction })));
+jest.spyOn(Linking, 'openURL').mockImplementation(() => (effect(), Promise.resolve(true)));
+jest.spyOn(Share, 'share').mockImplementation(() => (effect(), Promise.resolve({ action: Share.dismissedAction })));
 jest.spyOn(BackHandler, 'exitApp').mockImplementation(effect);
 /** Requests that send or delete something; listings only read. */
 const sendingRequests = () => server.actions().filter((action) => action !== 'GET_ALL').length;
@@ -215,11 +213,7 @@ function chooseBoth() {
   }
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  openURL.mockClear();
-  share.mockClear();
-});
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   closeManagementSession(session);
   jest.useRealTimers();
