@@ -11,6 +11,7 @@ import { languageRemote } from '@test_support/jest/language_switch';
 import { useAccessibilityLabels } from './accessibility_labels';
 import { LanguageProvider } from './language_provider';
 import { ARABIC, CHINESE, ENGLISH, TURKISH, type Locale } from './localization';
+import { inLanguage as fixedToLanguage } from './page_language';
 
 // The virtualised list's batched renders and the tab view's slides wait on
 // timers; fake ones run them only while a wait of the test moves time on,
@@ -156,16 +157,19 @@ describe('names and states', () => {
   );
 
   it('makes the outermost page the main landmark, and a page within it none', () => {
+    const Outer = fixedToLanguage('ar', () => (
+      <Page testID="outer">
+        <Page testID="inner">
+          <Text>menu</Text>
+        </Page>
+      </Page>
+    ));
     render(
       <LanguageProvider>
-        <Page testID="outer" language="ar">
-          <Page testID="inner">
-            <Text>menu</Text>
-          </Page>
-        </Page>
+        <Outer />
       </LanguageProvider>,
     );
-    expect(screen.getByTestId('outer').props).toMatchObject({ role: 'main', lang: 'ar' });
+    expect(screen.getByTestId('outer').props).toMatchObject({ role: 'main', accessibilityLanguage: 'ar' });
     expect(screen.getByTestId('inner').props.role).toBeUndefined();
   });
 });

@@ -1,5 +1,4 @@
-import { useLanguage, languageTag } from './language_provider';
-import { ENGLISH, currentLocale } from './localization';
+import { usePageLanguage } from './page_language';
 
 /**
  * Names that only the screen reader speaks, for controls and states whose
@@ -75,18 +74,10 @@ const LABELS: Readonly<Record<string, AccessibilityLabels>> = {
   },
 };
 
-/** The app's language as a document's `lang` names it ("en", "ar", "zh", "tr"); re-renders when it changes. */
-export function useAppLanguage(): string {
-  useLanguage();
-  return languageTag(currentLocale() ?? ENGLISH);
-}
-
 /**
- * The labels in the current language, or in `language`, a page's own where
- * its texts are fixed whatever the app's; the page re-renders whenever the
- * language changes.
+ * The labels in the page's language: its own where the page is fixed to one,
+ * else the app's; the page re-renders whenever the app's language changes.
  */
-export function useAccessibilityLabels(language?: string): AccessibilityLabels {
-  const appLanguage = useAppLanguage();
-  return LABELS[language ?? appLanguage] ?? LABELS.en;
+export function useAccessibilityLabels(): AccessibilityLabels {
+  return LABELS[usePageLanguage()] ?? LABELS.en;
 }

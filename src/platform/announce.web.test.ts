@@ -3,22 +3,23 @@
  */
 import { announce, installAnnouncer } from './announce.web';
 
-const lines = () =>
-  [...(document.querySelector('[role="status"][aria-live="polite"]')?.children ?? [])].map((line) => line.textContent);
+const region = () => document.querySelector('[role="status"][aria-live="polite"]')?.children ?? [];
+const lines = () => [...region()].map((line) => line.textContent);
 
 describe('announcing in the browser', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   it('says texts given in the same moment together, in order, and a later one alone', () => {
-    announce('تم حذف Cairo Foodies');
-    announce('2 groups');
+    announce('تم حذف Cairo Foodies', 'ar');
+    announce('2 groups', 'en');
     // The region exists before its text changes, so that a screen reader knows it.
     expect(lines()).toEqual([]);
     jest.advanceTimersByTime(100);
     expect(lines()).toEqual(['تم حذف Cairo Foodies', '2 groups']);
+    expect([...region()].map((line) => (line as HTMLElement).lang)).toEqual(['ar', 'en']);
 
-    announce('Country: please choose one');
+    announce('Country: please choose one', 'en');
     expect(lines()).toEqual([]);
     jest.advanceTimersByTime(100);
     expect(lines()).toEqual(['Country: please choose one']);
@@ -28,7 +29,7 @@ describe('announcing in the browser', () => {
   it('says the same words again as a change of the region, each message in its own language', () => {
     installAnnouncer();
     for (const text of ['13 groups', '13 groups']) {
-      announce(text);
+      announce(text, 'en');
       expect(lines()).toEqual([]);
       jest.advanceTimersByTime(100);
       expect(lines()).toEqual([text]);

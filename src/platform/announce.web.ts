@@ -1,9 +1,9 @@
 const REGION_ID = 'announcements';
 
-/** A text to say, and its language where it is not the page's. */
+/** A text to say, and the language it is written in. */
 interface Message {
   readonly text: string;
-  readonly language: string | undefined;
+  readonly language: string;
 }
 
 /** The texts to say that wait for the region to show them. */
@@ -33,15 +33,16 @@ export function installAnnouncer(): void {
 }
 
 /**
- * Has the screen reader say `text` (in `language`, where that is not the
- * page's) when it is done speaking, through the live region. The region is
+ * Has the screen reader say `text`, in `language` (which the region's own
+ * element, outside every page, could not tell it), when it is done speaking,
+ * through the live region. The region is
  * emptied and the text set a moment later, so that the same words said
  * twice (a second list of as many groups) change the region, and are
  * spoken again. Texts given within that moment (a deletion and the new count
  * of the list) are said together, in order, each in an element of its own,
  * rather than the last in place of the others.
  */
-export function announce(text: string, language?: string): void {
+export function announce(text: string, language: string): void {
   const region = announcementRegion();
   waiting.push({ text, language });
   if (waiting.length > 1) return;
@@ -50,7 +51,7 @@ export function announce(text: string, language?: string): void {
     region.replaceChildren(
       ...waiting.map((message) => {
         const line = document.createElement('div');
-        if (message.language !== undefined) line.lang = message.language;
+        line.lang = message.language;
         line.textContent = message.text;
         return line;
       }),

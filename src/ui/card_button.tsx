@@ -1,12 +1,14 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type ColorValue, type TextProps } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ColorValue } from 'react-native';
+import { languageMark } from '@/platform/language_mark';
 import { colors, fonts } from '@/theme/theme';
+import { RightToLeft } from './layout_direction';
 
 /**
  * A rounded card that fills the width between its side margins; the whole
  * card reacts to a tap. Centred in it is a 170 by 40 box (wider only for a
  * label that does not fit beside its icon) whose row holds
- * the children (on a right-to-left page the first child is at the right).
+ * the children, the first at the right (the pages are right to left).
  * In a card narrower than that (large text on a small screen) the box stays
  * within the card: the label goes below its icon and wraps.
  */
@@ -19,6 +21,7 @@ export function CardButton({
   onPress,
   testID,
   concealed = false,
+  language,
   children,
 }: {
   color: ColorValue;
@@ -30,6 +33,8 @@ export function CardButton({
   testID?: string;
   /** Hidden from the screen reader and the Tab order: a button meant to be found only by those who know it is there. */
   concealed?: boolean;
+  /** The language of the card's label, which names the button, where it is not the page's. */
+  language?: string;
   children: ReactNode;
 }) {
   // The card's own width, once laid out: the box is never wider than that.
@@ -47,8 +52,10 @@ export function CardButton({
         android_ripple={{ color: splash }}
         style={styles.pressable}
         onPress={onPress}
+        {...languageMark(language)}
       >
-        <View style={[styles.box, { minWidth: Math.min(BOX_WIDTH, room) }]}>{children}</View>
+        {/* Right to left, as the page is, whatever direction the label's language has. */}
+        <RightToLeft style={[styles.box, { minWidth: Math.min(BOX_WIDTH, room) }]}>{children}</RightToLeft>
       </Pressable>
     </View>
   );
@@ -60,21 +67,8 @@ export function CardIcon({ children }: { children: ReactNode }) {
 }
 
 /** A card's white label. */
-export function CardLabel({
-  text,
-  letterSpacing,
-  language,
-}: {
-  text: string;
-  letterSpacing?: number;
-  /** The text's own language, where it is not the page's (a language's name in that language). */
-  language?: string;
-}) {
-  return (
-    <Text style={[styles.label, { letterSpacing }]} {...({ lang: language } as TextProps)}>
-      {text}
-    </Text>
-  );
+export function CardLabel({ text, letterSpacing }: { text: string; letterSpacing?: number }) {
+  return <Text style={[styles.label, { letterSpacing }]}>{text}</Text>;
 }
 
 const BOX_WIDTH = 170;

@@ -1,5 +1,6 @@
 import { useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { languageMark } from '@/platform/language_mark';
 
 /** Below this size a title wraps onto further lines rather than shrink further. */
 const SMALLEST_TITLE = 14;
@@ -20,6 +21,7 @@ export function FittedTitle({
   text,
   label,
   size,
+  language,
   style,
   ref: outerRef,
 }: {
@@ -27,6 +29,8 @@ export function FittedTitle({
   /** The heading's name, where it is not its text. */
   label?: string;
   size: number;
+  /** The text's own language, where it is not its page's. */
+  language?: string;
   style: StyleProp<TextStyle>;
   ref?: Ref<Text>;
 }) {
@@ -61,6 +65,7 @@ export function FittedTitle({
       numberOfLines={wraps ? 0 : 1}
       accessibilityRole="header"
       aria-label={label}
+      {...languageMark(language)}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
     >
       {text}

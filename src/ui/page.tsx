@@ -1,5 +1,7 @@
 import { createContext, useContext, useState, type ReactNode, type RefObject } from 'react';
-import { StyleSheet, View, type Text, type ViewProps } from 'react-native';
+import { StyleSheet, View, type Text } from 'react-native';
+import { useFixedLanguage } from '@/i18n/page_language';
+import { languageMark } from '@/platform/language_mark';
 import { colors } from '@/theme/theme';
 import { RightToLeft } from './layout_direction';
 import { TitleBar } from './title_bar';
@@ -28,7 +30,7 @@ export function Page({
   titleSize,
   spokenTitle,
   headingRef,
-  language,
+  titleLanguage,
   children,
   testID,
 }: {
@@ -39,20 +41,21 @@ export function Page({
   spokenTitle?: string;
   /** The title's heading, for a page that moves focus to it. */
   headingRef?: RefObject<Text | null>;
-  /** The language of a page whose texts are fixed whatever the app's language. */
-  language?: string;
+  /** The title's own language, where it is fixed whatever the page's. */
+  titleLanguage?: string;
   children: ReactNode;
   testID?: string;
 }) {
   const nested = useContext(WithinPage);
   const [view, setView] = useState<View | null>(null);
+  const fixedLanguage = useFixedLanguage();
   return (
     <RightToLeft
       ref={setView}
       style={styles.page}
       testID={testID}
       role={nested ? undefined : 'main'}
-      {...({ lang: language } as ViewProps)}
+      {...languageMark(fixedLanguage)}
     >
       <WithinPage.Provider value>
         <PageView.Provider value={view}>
@@ -62,7 +65,7 @@ export function Page({
               size={titleSize}
               spokenTitle={spokenTitle}
               headingRef={headingRef}
-              language={language}
+              language={titleLanguage}
             />
           )}
           <View style={styles.body}>{children}</View>

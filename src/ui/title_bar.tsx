@@ -1,7 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useRef, type ReactNode, type RefObject } from 'react';
 import { Pressable, StyleSheet, View, type Text } from 'react-native';
-import { useAccessibilityLabels, useAppLanguage } from '@/i18n/accessibility_labels';
+import { useAccessibilityLabels } from '@/i18n/accessibility_labels';
+import { usePageLanguage } from '@/i18n/page_language';
 import { usePageFocus } from '@/navigation/page_focus';
 import { useShownTitle, useTitleBelow } from '@/navigation/page_titles';
 import { PushedContext } from '@/navigation/pushed_context';
@@ -35,7 +36,7 @@ export function TitleBar({
   leading?: ReactNode;
   /** The heading, where the page moves focus to it itself. */
   headingRef?: RefObject<Text | null>;
-  /** The page's own language, where its texts are fixed whatever the app's. */
+  /** The title's own language, where it is fixed whatever the page's. */
   language?: string;
 }) {
   const navigation = useContext(NavigationContext);
@@ -43,12 +44,11 @@ export function TitleBar({
   const canGoBack = leading === undefined && pushed && navigation !== undefined;
   const ownHeading = useRef<Text>(null);
   const heading = headingRef ?? ownHeading;
-  const appLanguage = useAppLanguage();
-  const pageLanguage = language ?? appLanguage;
-  useShownTitle(spokenTitle, pageLanguage);
+  const pageLanguage = usePageLanguage();
+  useShownTitle(spokenTitle, language ?? pageLanguage);
   usePageFocus(spokenTitle, heading);
   const below = useTitleBelow();
-  const { back, backTo } = useAccessibilityLabels(pageLanguage);
+  const { back, backTo } = useAccessibilityLabels();
   const backName = below?.title.trim() && below.language === pageLanguage ? backTo(below.title) : back;
   const padding = useTopBarPadding();
   return (
@@ -73,6 +73,7 @@ export function TitleBar({
         text={title}
         label={spokenTitle === title ? undefined : spokenTitle}
         size={size}
+        language={language}
         style={styles.title}
       />
       <View style={styles.side} />

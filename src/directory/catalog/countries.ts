@@ -1,5 +1,12 @@
 import type { TranslationKey } from '@/i18n/translation_table';
-import { fixedTitle, listPageTitle, type LayoutOnly, type ListPageEntry, type MenuTile } from './list_page_entry';
+import {
+  fixedTitle,
+  listPageTitle,
+  type FixedTitle,
+  type LayoutOnly,
+  type ListPageEntry,
+  type MenuTile,
+} from './list_page_entry';
 const EGYPT_PICTURE = require('@/images/egypt_header.png');
 const KUWAIT_PICTURE = require('@/images/kuwait_header.png');
 const SAUDI_ARABIA_PICTURE = require('@/images/saudi_arabia_header.png');
@@ -36,7 +43,7 @@ const tile = (label: TranslationKey, picture: number, { interstitial }: { inters
 function country<const Page extends string>(
   page: Page,
   endpoint: string,
-  title: TranslationKey | { readonly text: string },
+  title: TranslationKey | FixedTitle,
   countryTile: MenuTile,
   layout: LayoutOnly = {},
 ): CountryEntry<Page> {
@@ -134,7 +141,7 @@ export const regions = [
       country(
         'MauritaniaGroups',
         'api_countries/moretania_groups_api.php',
-        fixedTitle('مجموعات موريتانية'),
+        fixedTitle('مجموعات موريتانية', 'ar'),
         tile('ArabCountries13', 13, { interstitial: false }),
         { header: 'largeBanner' },
       ),

@@ -1,8 +1,14 @@
 import type { ImageSourcePropType } from 'react-native';
 import type { TranslationKey } from '@/i18n/translation_table';
 
+/** A title that is the same text in every language, and the language it is written in. */
+export interface FixedTitle {
+  readonly text: string;
+  readonly language: string;
+}
+
 /** A list page's title bar: a translation key, a fixed text, or none (a tab page). */
-export type ListPageTitle = { readonly key: TranslationKey } | { readonly text: string } | null;
+export type ListPageTitle = { readonly key: TranslationKey } | FixedTitle | null;
 
 /**
  * What sets one list page's layout apart. Everything left out takes the
@@ -29,11 +35,11 @@ export interface ListPageEntry<Page extends string = string> extends ListPageLay
   readonly title: ListPageTitle;
 }
 
-/** The title of a list page whose title is the same text in every language. */
-export const fixedTitle = (text: string) => ({ text });
+/** The title of a list page whose title is the same text, written in `language`, in every language. */
+export const fixedTitle = (text: string, language: string): FixedTitle => ({ text, language });
 
 /** A list page's title from its entry's short form: a translation key or a fixed text. */
-export function listPageTitle(title: TranslationKey | { readonly text: string }): ListPageTitle {
+export function listPageTitle(title: TranslationKey | FixedTitle): ListPageTitle {
   return typeof title === 'string' ? { key: title } : title;
 }
 

@@ -63,9 +63,10 @@ export function GroupListPage({ entry }: { entry: ListPageEntry }) {
 
   const { title } = entry;
   const titleText = title === null ? undefined : 'key' in title ? translate(title.key) : title.text;
+  const titleLanguage = title !== null && 'language' in title ? title.language : undefined;
 
   return (
-    <Page title={titleText} titleSize={entry.titleSize}>
+    <Page title={titleText} titleLanguage={titleLanguage} titleSize={entry.titleSize}>
       <RefreshableList
         testID="group-list"
         data={items}

@@ -73,8 +73,9 @@ export function LanguagePage() {
             marginHorizontal={50}
             marginTop={5}
             onPress={() => choose(card)}
+            language={card.language}
           >
-            <CardLabel text={card.label} language={card.language} />
+            <CardLabel text={card.label} />
             <Image source={{ uri: serverPictureUrl(card.picture) }} style={styles.flag} />
           </CardButton>
         ))}

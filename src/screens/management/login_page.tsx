@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, type TextInput } from 'react-native';
 import { startAdService } from '@/ads/ad_service';
+import { inLanguage } from '@/i18n/page_language';
 import { printLine } from '@/lib/diagnostics';
 import { usePushPage } from '@/navigation/use_push_page';
 import { CredentialsForm } from '@/platform/credentials_form';
@@ -8,15 +9,20 @@ import { Page } from '@/ui/page';
 import { Gap } from '@/ui/page_column';
 import { singlePress } from '@/ui/press_guard';
 import { RaisedButton } from '@/ui/raised_button';
-import { closeManagementSession, credentialsMatch, openManagementSession } from './management_session';
+import {
+  MANAGEMENT_LANGUAGE,
+  closeManagementSession,
+  credentialsMatch,
+  openManagementSession,
+} from './management_session';
 import { OutlinedField } from './outlined_field';
 
 /**
- * The operator's login, opened only from the about page's hidden button. The
- * typed texts last as long as the page and are dropped with it; they are
- * never printed or stored.
+ * The operator's login, in Arabic whatever the app's language, opened only
+ * from the about page's hidden button. The typed texts last as long as the
+ * page and are dropped with it; they are never printed or stored.
  */
-export function ManagementLoginPage() {
+export const ManagementLoginPage = inLanguage(MANAGEMENT_LANGUAGE, function ManagementLoginPage() {
   startAdService();
   const pushPage = usePushPage();
   const [loginName, setLoginName] = useState('');
@@ -36,7 +42,7 @@ export function ManagementLoginPage() {
   };
 
   return (
-    <Page title="  " spokenTitle="تسجيل الدخول" language="ar" titleSize={16} testID="login-page">
+    <Page title="  " spokenTitle="تسجيل الدخول" titleSize={16} testID="login-page">
       <ScrollView bounces={false} overScrollMode="never" keyboardShouldPersistTaps="handled">
         <Gap height={150} />
         <CredentialsForm>
@@ -67,7 +73,7 @@ export function ManagementLoginPage() {
       </ScrollView>
     </Page>
   );
-}
+});
 
 const styles = StyleSheet.create({
   button: { marginHorizontal: 60 },

@@ -18,7 +18,7 @@ const ENTRIES: readonly { label: string; page: PageName; testID: string }[] = [
 export const ManagementHome = managementOnly(function ManagementHome() {
   const pushPage = usePushPage();
   return (
-    <Page title="الإدارة" language="ar" titleSize={16} testID="management-home">
+    <Page title="الإدارة" titleSize={16} testID="management-home">
       <ScrollView contentContainerStyle={styles.column}>
         {ENTRIES.map(({ label, page, testID }) => (
           <View key={page} style={styles.entry}>

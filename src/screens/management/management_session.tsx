@@ -1,6 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, type ComponentType } from 'react';
+import { inLanguage } from '@/i18n/page_language';
 import { config } from '@/lib/config';
+
+/** The management area is written in Arabic, whatever the app's language. */
+export const MANAGEMENT_LANGUAGE = 'ar';
 
 /**
  * The operator's login, checked on the phone: the directory server's
@@ -30,10 +34,12 @@ export function hasManagementSession(): boolean {
 }
 
 /**
- * A management page that opens only within a session: reached any other way
- * (a web address, say), it shows nothing and leaves at once.
+ * A management page, in the management area's language, that opens only
+ * within a session: reached any other way (a web address, say), it shows
+ * nothing and leaves at once.
  */
 export function managementOnly(Content: ComponentType): ComponentType {
+  const InManagementLanguage = inLanguage(MANAGEMENT_LANGUAGE, Content);
   return function ManagementPage() {
     const navigation = useNavigation();
     const allowed = hasManagementSession();
@@ -42,6 +48,6 @@ export function managementOnly(Content: ComponentType): ComponentType {
       if (navigation.canGoBack()) navigation.goBack();
       else navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
     }, [allowed, navigation]);
-    return allowed ? <Content /> : null;
+    return allowed ? <InManagementLanguage /> : null;
   };
 }

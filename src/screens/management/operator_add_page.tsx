@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 import { operatorSubmissions } from '@/api/operator_submissions';
-import { announce } from '@/platform/announce';
+import { useAnnouncer } from '@/i18n/use_announcer';
 import { GroupForm } from '@/screens/submission/group_form';
 import { colors } from '@/theme/theme';
 import { MaterialIcon } from '@/ui/icon';
@@ -85,10 +85,10 @@ export const OperatorAddGroupPage = managementOnly(function OperatorAddGroupPage
   // The snack bar grows and fades in from its first frame on; with less
   // motion asked for, it appears whole at once.
   const snackStyle = [styles.snack, useReducedMotion() && styles.snackWhole];
+  const announce = useAnnouncer();
   return (
     <GroupForm
       testID="add-group-control-page"
-      language="ar"
       titleSize={20}
       texts={TEXTS}
       typeList={TYPE_LIST}
@@ -99,7 +99,7 @@ export const OperatorAddGroupPage = managementOnly(function OperatorAddGroupPage
         setSnackShown(true);
         // The snack bar's own live region comes with its message, too late to be heard: the app's
         // announcer, there from the start, says it instead.
-        announce(ADDED, 'ar');
+        announce(ADDED);
       }}
     >
       <Snackbar

@@ -5,8 +5,8 @@ import { submissions } from '@/api/submissions';
 import type { SubmittedGroup } from '@/api/submitted_group';
 import { RefreshableList } from '@/directory/list_page/refreshable_list';
 import { useFetchedList } from '@/directory/list_page/use_fetched_list';
+import { useAnnouncer } from '@/i18n/use_announcer';
 import { printLine } from '@/lib/diagnostics';
-import { announce } from '@/platform/announce';
 import { moveFocus } from '@/platform/focus';
 import { Page } from '@/ui/page';
 import { usePageSignal } from '@/ui/use_page_signal';
@@ -37,6 +37,7 @@ export const SubmissionReviewPage = managementOnly(function SubmissionReviewPage
   const heading = useRef<Text>(null);
   const names = useRef(new Map<number, Text>());
   const leaving = useRef<LeavingRow | null>(null);
+  const announce = useAnnouncer();
 
   const deleteGroup = useCallback(
     (group: SubmittedGroup, position: number) => {
@@ -45,12 +46,12 @@ export const SubmissionReviewPage = managementOnly(function SubmissionReviewPage
       void submissions.deleteGroup(group.group_id).then((result) => {
         if (signal.aborted || !isSuccess(result)) return;
         leaving.current = { groupId: group.group_id, position };
-        announce(`تم حذف ${group.group_name}`, 'ar');
+        announce(`تم حذف ${group.group_name}`);
         refetchGroups();
         printLine('Delete done');
       });
     },
-    [refetchGroups, pageSignal],
+    [refetchGroups, pageSignal, announce],
   );
 
   useEffect(() => {
@@ -74,7 +75,7 @@ export const SubmissionReviewPage = managementOnly(function SubmissionReviewPage
   );
 
   return (
-    <Page title="مراجعة الطلبات" language="ar" titleSize={20} headingRef={heading} testID="review-list-page">
+    <Page title="مراجعة الطلبات" titleSize={20} headingRef={heading} testID="review-list-page">
       <RefreshableList
         testID="submitted-group-list"
         data={groups}

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import type { SubmittedGroup } from '@/api/submitted_group';
 import { CONTROLS_WIDTH, GroupEntry } from '@/directory/list_page/group_entry';
-import { announce } from '@/platform/announce';
+import { useAnnouncer } from '@/i18n/use_announcer';
 import { copyText } from '@/platform/clipboard';
 import { openUrl } from '@/platform/url_opener';
 import { colors, fonts } from '@/theme/theme';
@@ -36,10 +36,11 @@ export const SubmittedGroupRow = memo(function SubmittedGroupRow({
   onNameMounted: (position: number, name: Text | null) => void;
 }) {
   const named = rowName(group.group_name, position);
+  const announce = useAnnouncer();
   const openGroupLink = () => openUrl(group.group_link);
   const copyGroupLink = () => {
     copyText(group.group_link);
-    announce(LINK_COPIED, 'ar');
+    announce(LINK_COPIED);
   };
   return (
     <GroupEntry

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, type View } from 'react-native';
 import { Banner } from '@/ads/banner';
 import type { GroupSubmissionClient } from '@/api/submission_request';
 import { useAccessibilityLabels } from '@/i18n/accessibility_labels';
-import { announce } from '@/platform/announce';
+import { useAnnouncer } from '@/i18n/use_announcer';
 import { moveFocus } from '@/platform/focus';
 import { buttonLabelLine, colors, fonts, rtlStart } from '@/theme/theme';
 import { OneLineField } from '@/ui/one_line_field';
@@ -46,12 +46,9 @@ export function GroupForm({
   client,
   onAdded,
   testID,
-  language,
   children,
 }: {
   texts: GroupFormTexts;
-  /** The texts' language where it is fixed whatever the app's language. */
-  language?: string;
   titleSize: number;
   typeList: readonly string[];
   countryList: readonly string[];
@@ -68,7 +65,8 @@ export function GroupForm({
   const [tapped, setTapped] = useState(false);
   /** Counts the taps that found a choice missing; each is reported once the marks are drawn. */
   const [missingTaps, setMissingTaps] = useState(0);
-  const { notChosen } = useAccessibilityLabels(language);
+  const { notChosen } = useAccessibilityLabels();
+  const announce = useAnnouncer();
   const typeSelector = useRef<View>(null);
   const countrySelector = useRef<View>(null);
   const missingNote = (value: string | null, hint: string) => (tapped && value === null ? notChosen(hint) : null);
@@ -111,7 +109,7 @@ export function GroupForm({
   };
 
   return (
-    <Page title={texts.title} titleSize={titleSize} language={language} testID={testID}>
+    <Page title={texts.title} titleSize={titleSize} testID={testID}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Gap height={3} />
         <Banner unit="bannerAdUnitId" size="LARGE_BANNER" />
