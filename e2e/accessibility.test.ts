@@ -357,9 +357,7 @@ describe('the language page', () => {
     await app.openHome();
     await tap(app.page.getByTestId('bottom-bar-entry-2'));
     const languages = await Promise.all(
-      ['en', 'ar', 'zh', 'tr'].map((language) =>
-        shown(app.page, `language-card-${language}`).locator('[lang]').getAttribute('lang'),
-      ),
+      ['en', 'ar', 'zh', 'tr'].map((language) => shown(app.page, `language-card-${language}`).getAttribute('lang')),
     );
     expect(languages).toEqual(['en', 'ar', 'zh', 'tr']);
   });
