@@ -1,8 +1,9 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { useWebApp } from '@test_support/browser/app';
 import { logInToManagement } from '@test_support/browser/app_steps';
 import { shown, shownTitle, tapTile } from '@test_support/browser/locators';
 import { tap, untilStillOnScreen } from '@test_support/browser/taps';
+import { cutTexts } from '@test_support/browser/text_fit';
 
 /** The shown title's font size, and whether its whole text is within its box. */
 function titleFit(page: Page) {
@@ -39,38 +40,6 @@ function headerLines(page: Page) {
       return { left: Math.round(left), right: Math.round(right), width: text.getBoundingClientRect().width };
     });
   });
-}
-
-/**
- * The texts within each of these elements that show only in part: a text that
- * overflows its own box, or whose lines reach past the element or the screen's
- * sides. Icons count as texts: their glyphs are letters of their fonts.
- */
-async function cutTexts(elements: Locator): Promise<string[]> {
-  await untilStillOnScreen(elements.first());
-  return elements.evaluateAll((roots) =>
-    roots.flatMap((root) => {
-      const bounds = root.getBoundingClientRect();
-      const texts = [...root.querySelectorAll<HTMLElement>('*')].filter((element) =>
-        [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent!.trim() !== ''),
-      );
-      return texts
-        .filter((text) => {
-          const range = document.createRange();
-          range.selectNodeContents(text);
-          const ink = range.getBoundingClientRect();
-          return (
-            text.scrollWidth > text.clientWidth + 1 ||
-            text.scrollHeight > text.clientHeight + 1 ||
-            ink.left < Math.max(0, bounds.left) - 1 ||
-            ink.right > Math.min(window.innerWidth, bounds.right) + 1 ||
-            ink.top < bounds.top - 1 ||
-            ink.bottom > bounds.bottom + 1
-          );
-        })
-        .map((text) => text.textContent!);
-    }),
-  );
 }
 
 /**
