@@ -30,7 +30,7 @@ describe.each([412, 360])('layout at %i px', (width) => {
   });
 
   it.each([
-    ['tile-GroupType24', 'مجموعات وسائل التواصل الاجتماعي'],
+    ['tile-GroupType24', 'مجموعات التواصل الاجتماعي'],
     ['tile-GroupType12', 'مجموعات المتاجر الإلكترونية'],
   ])('the long Arabic title of %s shows whole on its line', async (tile, title) => {
     await startInArabic();

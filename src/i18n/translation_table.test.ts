@@ -225,10 +225,8 @@ describe('fixed texts', () => {
 });
 
 describe('terms across keys, in Arabic, Chinese and Turkish', () => {
-  // Turkish writes these two countries' long names in their usual short form in
-  // a title; the Arabic Mauritania title is the one the directory's page shows.
+  // The Arabic Mauritania title is the one the directory's page shows.
   const OWN_FORMS: Partial<Record<Tag, Record<string, string>>> = {
-    tr: { EmiratesTittle: 'BAE grupları', AmericaTittle: 'ABD grupları' },
     AR: { MauritaniaTittle: 'مجموعات موريتانية' },
   };
 

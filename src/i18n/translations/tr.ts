@@ -82,7 +82,7 @@ export const tr: TagTable = {
   ArabCountries17: 'Eritre',
   ArabCountries18: 'Suriye',
   ArabCountries19: 'Fas',
-  ArabCountries20: 'Birleşik Arap Emirlikleri',
+  ArabCountries20: 'BAE',
 
   EuropeanCountriesTittle: 'Avrupa ülkeleri grupları',
   EuropeanCountries1: 'Birleşik Krallık',
@@ -122,7 +122,7 @@ export const tr: TagTable = {
   AfricanCountries8: 'Cibuti',
 
   NorthAmericaTittle: 'Kuzey Amerika ülkeleri',
-  NorthAmerica1: 'Amerika Birleşik Devletleri',
+  NorthAmerica1: 'ABD',
   NorthAmerica2: 'Kanada',
   NorthAmerica3: 'Meksika',
   NorthAmerica4: 'Kosta Rika',

@@ -262,7 +262,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   divider: { height: 1, backgroundColor: colors.frameDivider },
-  item: { minHeight: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  // Too narrow for a label beside its icon (a narrow window, a large text size), the label takes the line below it.
+  item: { minHeight: 48, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingHorizontal: 16 },
   itemHovered: { backgroundColor: colors.frameDivider },
   itemIcon: { width: 40, alignItems: 'center' },
   itemLabel: { flexShrink: 1, color: colors.frameAccent, fontFamily: fonts.cairoRegular, fontSize: 16 },
