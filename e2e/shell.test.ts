@@ -225,7 +225,7 @@ describe('app shell', () => {
     await expect(entry(1).getAttribute('aria-current')).resolves.toBe('page');
     await expect(entry(1).getAttribute('aria-label')).resolves.toBe('الرئيسية');
     await expect(entry(0).textContent()).resolves.toContain('إضافة مجموعة');
-    await expect(page.getByRole('tab', { name: 'الأنواع' }).isVisible()).resolves.toBe(true);
+    await expect(page.getByRole('tab', { name: 'الأقسام' }).isVisible()).resolves.toBe(true);
     await expectBarLeftToRight();
     expect(app.consoleLines).toContain('AR');
   });
@@ -244,7 +244,7 @@ describe('app shell', () => {
     await page.waitForTimeout(3500);
     await tap(languagePage.getByTestId('back-button'));
     await page.getByTestId('main-page').waitFor({ state: 'visible' });
-    await expect(entry(1).getAttribute('aria-label')).resolves.toBe('主页');
+    await expect(entry(1).getAttribute('aria-label')).resolves.toBe('首页');
     expect(app.consoleLines).toContain('zh-cn');
   });
 

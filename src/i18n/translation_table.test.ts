@@ -265,24 +265,18 @@ describe('terms across keys, in Arabic, Chinese and Turkish', () => {
     expect(text(tag, 'UpdateText2')).toContain(`${open}${text(tag, 'UpdateButton')}${close}`);
   });
 
-  // Whether a page's title holds the words of the tile that opens it, in each language's grammar.
+  // Whether a page's title is the words of the tile that opens it, in each language's grammar.
   const holdsTileWords: [Tag, (tile: string, title: string) => boolean][] = [
     // The article (ال, also after و) comes and goes with the phrase: compare the words without it.
     ['AR', (tile, title) => bare(title).includes(bare(tile))],
-    ['zh_cn', (tile, title) => title.includes(tile)],
-    // Before "grupları" a plural noun stands in the singular ("Kurslar", "Kurs grupları"): each word of the
-    // tile, without its plural ending, begins a word of the title.
-    [
-      'tr',
-      (tile, title) => {
-        const words = title.toLocaleLowerCase('tr').split(/[\s,]+/);
-        return tile
-          .toLocaleLowerCase('tr')
-          .split(/\s+/)
-          .every((word) => words.some((titleWord) => titleWord.startsWith(word.replace(/l[ae]r$/, ''))));
-      },
-    ],
+    // The tile's words, alone or followed by "群组".
+    ['zh_cn', (tile, title) => title === tile || title === `${tile}群组`],
+    // The tile's words, alone or followed by "grupları", before which a plural noun stands in the singular
+    // ("Kurslar", "Kurs grupları").
+    ['tr', (tile, title) => title === tile || title === `${tile.replace(/l[ae]r$/, '')} grupları`],
   ];
+  // "Din" names the topic on its tile, but a group is "dini": "Din grupları" is not said.
+  const OWN_TITLES: Partial<Record<Tag, Record<string, string>>> = { tr: { ReligiousTittle: 'Dini gruplar' } };
   function bare(phrase: string): string {
     return phrase.replace(/(^|\s)(و?)ال/g, '$1$2');
   }
@@ -295,10 +289,22 @@ describe('terms across keys, in Arabic, Chinese and Turkish', () => {
   ];
 
   it.each(holdsTileWords)('%s: each topic list and region menu is titled with the words of its tile', (tag, holds) => {
-    const differing = TILED_PAGES.filter(([tile, title]) => !holds(text(tag, tile), text(tag, title))).map(
-      ([tile, title]) => `${text(tag, tile)} → ${text(tag, title)}`,
-    );
+    const differing = TILED_PAGES.filter(([tile, title]) =>
+      OWN_TITLES[tag]?.[title] !== undefined
+        ? text(tag, title) !== OWN_TITLES[tag][title]
+        : !holds(text(tag, tile), text(tag, title)),
+    ).map(([tile, title]) => `${text(tag, tile)} → ${text(tag, title)}`);
     expect(differing).toEqual([]);
+  });
+
+  it('Chinese joins the two halves of a tile or a title with 与, as every tile does', () => {
+    const named = Object.keys(table.zh_cn).filter((key) => /^(GroupType\d+|\w+Tittle)$/.test(key));
+    expect(named.filter((key) => text('zh_cn', key).includes('和'))).toEqual([]);
+  });
+
+  it('Turkish speaks to the user in one register: one taps (dokunun), and thanks are "teşekkür ederiz"', () => {
+    const off = allTexts.filter(([tag, , value]) => tag === 'tr' && /\bbas(arak|ın)\b|teşekkürler/i.test(value));
+    expect(off.map(([, key]) => key)).toEqual([]);
   });
 
   it('Arabic: the about text speaks of group links, not of links to the app', () => {
@@ -324,6 +330,7 @@ describe('terms across keys, in Arabic, Chinese and Turkish', () => {
   });
 
   it.each([
+    ['AR', 'إرسال'],
     ['zh_cn', '提交'],
     ['tr', 'gönderildi'],
   ] as [Tag, string][])(
@@ -335,6 +342,8 @@ describe('terms across keys, in Arabic, Chinese and Turkish', () => {
 
   it.each(['AR', 'zh_cn', 'tr'] as Tag[])('%s: each drawer entry uses the words of the page it opens', (tag) => {
     expect(text(tag, 'DrawerListTile1')).toBe(text(tag, 'GroupTypesTittle'));
+    // The topics' menu is named as the main page's tab that shows the same tiles.
+    expect(text(tag, 'GroupTypesTittle')).toContain(text(tag, 'MainPageGroups'));
     expect(text(tag, 'DrawerListTile2')).toBe(text(tag, 'MainPageCountries'));
     expect(text(tag, 'DrawerListTile3')).toBe(text(tag, 'AddPageTittle'));
     expect(text(tag, 'DrawerListTile4')).toBe(text(tag, 'UpdateTittle'));

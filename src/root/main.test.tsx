@@ -62,6 +62,6 @@ describe('NavigationFrame', () => {
     advance(1000);
     expect(splashShown()).toBe(false);
     expect(currentLocale()).toEqual(CHINESE);
-    expect(screen.getByTestId('home-page')).toHaveTextContent('主页');
+    expect(screen.getByTestId('home-page')).toHaveTextContent('首页');
   });
 });

@@ -21,7 +21,7 @@ export const AR: TagTable = {
   HomePageAddPageButton: 'إضافة مجموعة',
 
   MainPageTittle: 'Quorvel',
-  MainPageGroups: 'الأنواع',
+  MainPageGroups: 'الأقسام',
   MainPageCountries: 'الدول',
 
   Continents1: 'الدول العربية',
@@ -32,7 +32,7 @@ export const AR: TagTable = {
   Continents6: 'دول أمريكا الجنوبية',
   Continents7: 'دول أوقيانوسيا',
 
-  GroupTypesTittle: 'أنواع المجموعات',
+  GroupTypesTittle: 'الأقسام',
   GroupType1: 'دينية',
   GroupType2: 'ثقافية',
   GroupType3: 'تعليمية',
@@ -149,7 +149,7 @@ export const AR: TagTable = {
   AddPageLink: 'رابط المجموعة',
   AddPageButton1: 'إضافة الآن',
   AddPageButton2: 'تم',
-  AddPageMessage1: 'تمت إضافة مجموعتك بنجاح',
+  AddPageMessage1: 'تم إرسال مجموعتك بنجاح',
   AddPageMessage2: 'نحرص على مصداقية تطبيقنا، لذلك ستُراجَع مجموعتك قبل نشرها، ولن تستغرق المراجعة وقتاً طويلاً.',
   AddPageMessage3: 'شكراً لك',
 
@@ -251,7 +251,7 @@ export const AR: TagTable = {
   DrawerHeader2: 'آلاف المجموعات',
   DrawerHeader3: 'تطوير التطبيق بواسطة Dovrenk Orsimet',
 
-  DrawerListTile1: 'أنواع المجموعات',
+  DrawerListTile1: 'الأقسام',
   DrawerListTile2: 'الدول',
   DrawerListTile3: 'إضافة مجموعة',
   DrawerListTile4: 'تحديث التطبيق',
