@@ -1,13 +1,9 @@
 /** @jest-environment node */
 import { LISTED_GROUP_FIELDS } from '@/api/listed_group';
+import { countryEntries } from '@/directory/catalog/countries';
+import { sellAndBuyTopicTile, topicEntries } from '@/directory/catalog/topics';
 import { type DirectoryServer, startDirectoryServer } from './directory_server';
-import {
-  listEndpoints,
-  MAURITANIA_FIXED_TITLE,
-  pictureNames,
-  SUBMISSION_FIELDS,
-  submissionEndpoints,
-} from './endpoints';
+import { listEndpoints, MAURITANIA_FIXED_TITLE, SUBMISSION_FIELDS, submissionEndpoints } from './endpoints';
 import { httpRequest, postForm, type HttpAnswer } from './http_request';
 import { PNG_SIGNATURE } from './png';
 import { sampleGroups } from './sample_groups';
@@ -322,32 +318,45 @@ describe('submission endpoints', () => {
 
 describe('pictures', () => {
   const picture = (name: string) => httpRequest(`${server.url}/quorvel_groups_app_api/images/${name}`);
-
-  it.each([['57.png'], ['18.png'], ['44.png'], ['type30.png'], ['type11.png']])(
-    'serves %s as a 96x96 PNG',
-    async (name) => {
-      const response = await picture(name);
-      expect(response.status).toBe(200);
-      expect(response.headers['content-type']).toBe('image/png');
-      const png = response.body;
-      expect(png.subarray(0, 8)).toEqual(PNG_SIGNATURE);
-      expect(png.toString('ascii', 12, 16)).toBe('IHDR');
-      expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([96, 96]);
-    },
+  const catalogPictures = [...countryEntries, ...topicEntries, { tile: sellAndBuyTopicTile }].map(
+    (entry) => entry.tile.picture,
   );
+  const highest = (names: readonly string[]) => Math.max(...names.map((name) => Number(name.replace('type', ''))));
+  /** The pictures that a country and a topic added to the catalog would take. */
+  const nextPictures = [
+    String(highest(countryEntries.map((entry) => entry.tile.picture)) + 1),
+    `type${highest(topicEntries.map((entry) => entry.tile.picture)) + 1}`,
+  ];
+  const served = [...catalogPictures, ...nextPictures];
 
-  it.each([['0.png'], ['64.png'], ['type31.png'], ['type0.png'], ['57.jpg'], ['logo.png'], ['057.png']])(
-    'answers %s with 404',
-    async (name) => {
-      expect((await picture(name)).status).toBe(404);
-    },
-  );
+  it.each(served)('serves %s.png as a 96x96 PNG', async (name) => {
+    const response = await picture(`${name}.png`);
+    expect(response.status).toBe(200);
+    expect(response.headers['content-type']).toBe('image/png');
+    const png = response.body;
+    expect(png.subarray(0, 8)).toEqual(PNG_SIGNATURE);
+    expect(png.toString('ascii', 12, 16)).toBe('IHDR');
+    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([96, 96]);
+  });
 
-  it('draws every picture name differently', async () => {
-    const pngs = await Promise.all(
-      pictureNames.map(async (name) => (await picture(`${name}.png`)).body.toString('base64')),
-    );
-    expect(pictureNames).toHaveLength(93);
+  it.each([
+    ['0.png'],
+    ['type0.png'],
+    ['57.jpg'],
+    ['logo.png'],
+    ['057.png'],
+    ['type031.png'],
+    ['type.png'],
+    ['-1.png'],
+    ['1e3.png'],
+    ['64'],
+  ])('answers %s with 404', async (name) => {
+    expect((await picture(name)).status).toBe(404);
+  });
+
+  it('draws every picture the catalog names, and the next ones, differently', async () => {
+    const pngs = await Promise.all(served.map(async (name) => (await picture(`${name}.png`)).body.toString('base64')));
+    expect(new Set(served).size).toBe(countryEntries.length + topicEntries.length + 1 + nextPictures.length);
     expect(new Set(pngs).size).toBe(pngs.length);
   }, 30_000);
 });

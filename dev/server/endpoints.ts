@@ -206,14 +206,9 @@ export const submissionEndpoints = {
 export const SUBMISSION_FIELDS = ['group_id', ...GROUP_FIELDS] as const;
 
 /**
- * Server pictures, below `quorvel_groups_app_api/images/` with ".png" added:
- * the country tiles (and language flags) use "1" … "63", the topic tiles "type1" … "type30".
+ * Server pictures lie below it, named with ".png" added: the country tiles (and
+ * language flags) by a number, the topic tiles by "type" and a number.
  */
-export const pictureNames: readonly string[] = [
-  ...Array.from({ length: 63 }, (_, i) => String(i + 1)),
-  ...Array.from({ length: 30 }, (_, i) => `type${i + 1}`),
-];
-
 export const IMAGES_FOLDER = `${API_FOLDER}/images/`;
 
 const listEndpointsByPath = new Map(listEndpoints.map((endpoint) => [endpoint.path, endpoint]));

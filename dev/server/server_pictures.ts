@@ -2,22 +2,26 @@
  * Stand-in tile pictures: one small generated PNG per picture name, a flag-like
  * pattern for the country numbers and a badge for the "type…" topic pictures.
  * Colours come from a hash of the name, so every picture looks different.
+ * Any number is served, so a tile added to the app shows a picture at once.
  */
-import { pictureNames } from './endpoints';
 import { circle, Picture, polygon, rect, ring, type Rgba, type Shape, star } from './png';
 import { hashOf } from './random';
 
 export const PICTURE_SIZE = 96;
 
-const known = new Set(pictureNames);
+/** A country picture's number or "type" and a topic picture's number, in decimal without leading zeros. */
+const PICTURE_NAME = /^(type)?[1-9][0-9]*$/;
+/** Far above the pictures the app shows; a client asking for every number cannot grow the cache past it. */
+const MAX_CACHED_PICTURES = 256;
 const cache = new Map<string, Buffer>();
 
-/** The PNG of a known picture name; undefined for any other name. */
+/** The PNG of a picture name; undefined for a name that is none. */
 export function serverPicture(name: string): Buffer | undefined {
-  if (!known.has(name)) return undefined;
+  if (!PICTURE_NAME.test(name)) return undefined;
   let png = cache.get(name);
   if (png === undefined) {
     png = (name.startsWith('type') ? drawTopic(name) : drawCountry(name)).toPng();
+    if (cache.size >= MAX_CACHED_PICTURES) cache.delete(cache.keys().next().value!);
     cache.set(name, png);
   }
   return png;
@@ -37,6 +41,9 @@ function drawCountry(name: string): Picture {
   const emblem: Shape = (hash & 4) !== 0 ? star(s / 2, s / 2, s * 0.22, s * 0.09) : circle(s / 2, s / 2, s * 0.17);
   return picture.fill(emblem, contrastTo(colors[1]!));
 }
+
+/** The most dots, 8 px apart, that fit inside the ring. */
+const MAX_DOTS = 6;
 
 function drawTopic(name: string): Picture {
   const hash = hashOf(name);
@@ -67,8 +74,8 @@ function drawTopic(name: string): Picture {
     star(c, y, r * 1.3, r * 0.7, 6),
   ];
   picture.fill(emblems[number % emblems.length]!, hsl((hash >> 11) % 360, 80, 70));
-  // A row of dots under the emblem tells apart the topics that share one.
-  const dots = Math.floor(number / emblems.length) + 1;
+  // A row of dots under the emblem tells apart the topics that share one; at most as many as fit.
+  const dots = (Math.floor(number / emblems.length) % MAX_DOTS) + 1;
   for (let i = 0; i < dots; i++) {
     picture.fill(circle(c + (i - (dots - 1) / 2) * 8, 72, 2.5), white);
   }
