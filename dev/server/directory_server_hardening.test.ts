@@ -251,7 +251,7 @@ describe('the submission store', () => {
     60000,
   );
 
-  it(`keeps groups of 60 KB until their texts would pass ${MAX_STORED_BYTES} bytes, and still lists them`, async () => {
+  it(`keeps groups of 60 KB until their texts would pass ${MAX_STORED_BYTES} bytes, lists them, and frees a deleted one's`, async () => {
     const big = (n: number) => ({ action: 'ADD_GROUP', ...group('x'), group_name: `${n} `.padEnd(60 * 1024, 'n') });
     let refused: HttpAnswer | undefined;
     for (let n = 0; refused === undefined; n++) {
@@ -265,6 +265,10 @@ describe('the submission store', () => {
     expect(textBytes(entries)).toBeLessThanOrEqual(MAX_STORED_BYTES);
     expect(textBytes([...entries, next])).toBeGreaterThan(MAX_STORED_BYTES);
     expect((await post(SUBMISSIONS, { action: 'ADD_GROUP', ...group('small') })).text()).toBe('success');
+    // A deletion gives its bytes back: a group as large as the one deleted fits again.
+    const deleted = entries.find((entry) => entry.group_name!.length === 60 * 1024)!;
+    expect((await post(SUBMISSIONS, { action: 'DELETE_GROUP', group_id: deleted.group_id! })).text()).toBe('success');
+    expect((await post(SUBMISSIONS, big(entries.length))).text()).toBe('success');
   });
 });
 
