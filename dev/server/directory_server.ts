@@ -5,15 +5,16 @@
  * dropped connections), replace a list and read back the POSTs received.
  * Whatever a request sends, it gets an answer and the server keeps serving:
  * any page in the developer's browser can post to it. What it holds is
- * bounded: the open connections, how long one may sit idle, the body of a
- * request and the submissions it keeps.
+ * bounded: the open connections, how long one may sit idle or take to send
+ * its request, the body of a request, what waits to be written to a
+ * connection, and the submissions it keeps. A connection's requests are
+ * answered one at a time: the next answer is made once the last is written.
  */
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import {
   findListEndpoint,
   IMAGES_FOLDER,
-  SUBMISSION_FIELDS,
   type SubmissionAction,
   type SubmissionEndpoint,
   submissionEndpoints,
@@ -97,9 +98,24 @@ export const BODY_LIMIT_BYTES = 64 * 1024;
 export const REQUEST_LOG_LENGTH = 500;
 /**
  * A connection that sends nothing for this long is closed, unless it waits
- * for an answer that the server holds or delays (a test's script).
+ * for an answer that the server holds or delays (a test's script). A client
+ * that stops reading its answer is idle too, and is closed within twice this
+ * long: Node gives a write still under way one more period.
  */
 export const IDLE_SOCKET_MS = 5000;
+/**
+ * A request's headers and body must have arrived this long after its first
+ * byte, however steadily it trickles in; the server then answers 408 and
+ * closes the connection. Checked every REQUEST_CHECK_INTERVAL_MS.
+ */
+export const REQUEST_ARRIVAL_MS = 5000;
+const REQUEST_CHECK_INTERVAL_MS = 250;
+/**
+ * An answer is written a chunk at a time, each once the connection has taken
+ * the last: a client that does not read makes the server hold no more than
+ * this beyond the socket's own buffer.
+ */
+export const WRITE_CHUNK_BYTES = 16 * 1024;
 /** The most connections open at once; one more is closed as soon as it opens. Above the load test's 500 requests. */
 export const MAX_OPEN_CONNECTIONS = 600;
 /**
@@ -107,6 +123,13 @@ export const MAX_OPEN_CONNECTIONS = 600;
  * dropping what the client still writes, after the answer went out.
  */
 export const REFUSED_BODY_LINGER_MS = 2000;
+
+/** Node's own cut of a request that arrives too slowly (see REQUEST_ARRIVAL_MS). */
+const HTTP_OPTIONS = {
+  requestTimeout: REQUEST_ARRIVAL_MS,
+  headersTimeout: REQUEST_ARRIVAL_MS,
+  connectionsCheckingInterval: REQUEST_CHECK_INTERVAL_MS,
+};
 
 const JSON_TYPE = 'application/json; charset=utf-8';
 const TEXT_TYPE = 'text/plain; charset=utf-8';
@@ -209,8 +232,10 @@ export async function startDirectoryServer(options: DirectoryServerOptions = {})
               `the store of submitted groups is full: it keeps at most ${MAX_STORED_GROUPS} groups ` +
                 `and ${MAX_STORED_BYTES} bytes of their texts; nothing was stored`,
             );
-      case 'GET_ALL':
-        return json(overrides.get(path) ?? submissions.entries.map((entry) => pick(entry, SUBMISSION_FIELDS)));
+      case 'GET_ALL': {
+        const override = overrides.get(path);
+        return override ? json(override) : { status: 200, body: submissions.listing(), contentType: JSON_TYPE };
+      }
       case 'DELETE_GROUP':
         // Deleting an id that is already gone succeeds too, as a SQL DELETE would.
         submissions.remove(fields.group_id!);
@@ -274,6 +299,7 @@ export async function startDirectoryServer(options: DirectoryServerOptions = {})
     }
     const answer = () => {
       if (scripted.hold) return;
+      awaitingAnswer.delete(request.socket);
       if (scripted.drop) {
         request.socket.destroy();
       } else if (scripted.status === undefined && scripted.body === undefined && scripted.contentType === undefined) {
@@ -287,14 +313,18 @@ export async function startDirectoryServer(options: DirectoryServerOptions = {})
         });
       }
     };
+    if (scripted.hold || scripted.delayMs) {
+      awaitingAnswer.add(request.socket);
+      response.once('close', () => awaitingAnswer.delete(request.socket));
+    }
     if (scripted.delayMs) later(scripted.delayMs, () => guarded(response, answer));
     else answer();
   };
 
-  /** The connections whose request has fully arrived and whose answer has not yet been sent: never idle. */
+  /** The connections whose answer the server holds or delays: never idle. */
   const awaitingAnswer = new WeakSet<Socket>();
 
-  const server = createServer((request, response) => {
+  const server = createServer(HTTP_OPTIONS, (request, response) => {
     const chunks: Buffer[] = [];
     let size = 0;
     let tooLarge = false;
@@ -313,10 +343,10 @@ export async function startDirectoryServer(options: DirectoryServerOptions = {})
     });
     request.on('end', () => {
       if (tooLarge) return;
-      const { socket } = request;
-      awaitingAnswer.add(socket);
-      response.once('close', () => awaitingAnswer.delete(socket));
-      guarded(response, () => handle(request, response, Buffer.concat(chunks)));
+      const answer = () => guarded(response, () => handle(request, response, Buffer.concat(chunks)));
+      // A pipelined request gets the connection once the answers before it are written; only then is its own made.
+      if (response.socket) answer();
+      else response.once('socket', answer);
     });
   });
 
@@ -387,7 +417,8 @@ export async function startDirectoryServer(options: DirectoryServerOptions = {})
 
 interface Answer {
   status: number;
-  body: string | Buffer;
+  /** One piece, or several written one after another. */
+  body: string | Buffer | readonly Buffer[];
   contentType: string | null;
 }
 
@@ -446,12 +477,31 @@ function picture(file: string): Answer {
 }
 
 function send(response: ServerResponse, { status, body, contentType }: Answer): void {
+  const pieces = typeof body === 'string' ? [Buffer.from(body)] : Buffer.isBuffer(body) ? [body] : body;
   if (contentType !== null) response.setHeader('Content-Type', contentType);
   response.setHeader('Cache-Control', 'no-store');
+  // Announced, as a single write would: the answer goes out in pieces, not in chunked encoding.
+  const length = pieces.reduce((total, piece) => total + piece.length, 0);
+  if (status !== 204 && status !== 304) response.setHeader('Content-Length', length);
   response.writeHead(status);
-  response.end(body);
+  writeChunks(response, pieces);
 }
 
-function pick<T extends object, K extends keyof T>(value: T, keys: readonly K[]): Pick<T, K> {
-  return Object.fromEntries(keys.map((key) => [key, value[key]])) as Pick<T, K>;
+/** Writes the pieces WRITE_CHUNK_BYTES at a time, each chunk once the connection has taken the ones before it. */
+function writeChunks(response: ServerResponse, pieces: readonly Buffer[]): void {
+  let piece = 0;
+  let offset = 0;
+  const writeMore = () => {
+    while (piece < pieces.length) {
+      const chunk = pieces[piece]!.subarray(offset, offset + WRITE_CHUNK_BYTES);
+      offset += chunk.length;
+      if (offset >= pieces[piece]!.length) {
+        piece++;
+        offset = 0;
+      }
+      if (chunk.length > 0 && !response.write(chunk)) return void response.once('drain', writeMore);
+    }
+    response.end();
+  };
+  writeMore();
 }

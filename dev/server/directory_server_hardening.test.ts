@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { type ChildProcess, spawn } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { connect, type Socket } from 'node:net';
 import { join } from 'node:path';
@@ -16,6 +17,7 @@ const FORM_TYPE = 'application/x-www-form-urlencoded; charset=utf-8';
 const BODY_LIMIT_BYTES = 64 * 1024;
 const REQUEST_LOG_LENGTH = 500;
 const IDLE_SOCKET_MS = 5000;
+const REQUEST_ARRIVAL_MS = 5000;
 const MAX_OPEN_CONNECTIONS = 600;
 const MAX_STORED_GROUPS = 1000;
 const MAX_STORED_BYTES = 4 * 1024 * 1024;
@@ -173,23 +175,84 @@ describe('bodies', () => {
   });
 });
 
-describe('a client in another process that keeps writing a body over the limit', () => {
-  // In a process of its own, as `npm run server` runs it: within one process the client's reading and the
-  // server's closing take turns on one thread, and the reset that loses the answer hardly ever comes.
+/**
+ * Asks for the listing at `path` `requests` times in a row on one connection,
+ * and stops reading once the first bytes of an answer came.
+ */
+const stalledReader = (port: number, path: string, requests = 1): Promise<Socket> =>
+  new Promise((resolve, reject) => {
+    const listingRequest =
+      `POST /${path} HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: ${FORM_TYPE}\r\n` +
+      'Content-Length: 14\r\n\r\naction=GET_ALL';
+    const socket = connect(port, '127.0.0.1', () => socket.write(listingRequest.repeat(requests)));
+    socket.on('error', reject);
+    socket.once('data', (first: Buffer) => {
+      socket.pause();
+      socket.unshift(first);
+      resolve(socket);
+    });
+  });
+
+/** Reads on until the connection closes; how many bytes came. */
+const readToClose = (socket: Socket): Promise<number> =>
+  new Promise((resolve) => {
+    let bytes = 0;
+    socket.on('data', (data: Buffer) => (bytes += data.length));
+    socket.once('close', () => resolve(bytes));
+    socket.resume();
+  });
+
+/** Reads `count` answers, each by its Content-Length; [status, body length] of each. */
+const readAnswers = (socket: Socket, count: number): Promise<[number, number][]> =>
+  new Promise((resolve, reject) => {
+    const answers: [number, number][] = [];
+    let head = Buffer.alloc(0);
+    let bodyLeft = 0;
+    socket.on('data', (data: Buffer) => {
+      for (let rest = data; rest.length > 0;) {
+        if (bodyLeft > 0) {
+          const taken = Math.min(bodyLeft, rest.length);
+          bodyLeft -= taken;
+          rest = rest.subarray(taken);
+        } else {
+          head = Buffer.concat([head, rest]);
+          const end = head.indexOf('\r\n\r\n');
+          if (end < 0) return;
+          const lines = head.toString('latin1', 0, end);
+          const length = Number(/^content-length: (\d+)$/im.exec(lines)?.[1]);
+          answers.push([Number(lines.split(' ')[1]), length]);
+          rest = head.subarray(end + 4);
+          head = Buffer.alloc(0);
+          bodyLeft = length;
+        }
+        if (bodyLeft === 0 && answers.length === count) resolve(answers);
+      }
+    });
+    socket.once('close', () => reject(new Error(`closed after ${answers.length} answers`)));
+    socket.resume();
+  });
+
+/**
+ * Runs the server in a process of its own, as `npm run server` runs it, for
+ * the tests of the describe block that calls it; its address and process id
+ * are set once it listens.
+ */
+function inOwnProcess(): { url: string; pid: number } {
+  const started = { url: '', pid: 0 };
   let own: ChildProcess;
-  let url: string;
   beforeAll(async () => {
     own = spawn(process.execPath, ['--import', 'tsx', join(__dirname, 'main.ts'), '--port', '0'], {
       cwd: join(__dirname, '..', '..'),
       stdio: ['ignore', 'pipe', 'inherit'],
     });
-    url = await new Promise<string>((resolve, reject) => {
+    started.url = await new Promise<string>((resolve, reject) => {
       own.once('exit', (code) => reject(new Error(`the server stopped with ${code}`)));
       own.stdout!.on('data', (line: Buffer) => {
-        const started = /on (http:\/\/127\.0\.0\.1:\d+)/.exec(String(line));
-        if (started) resolve(started[1]!);
+        const listening = /on (http:\/\/127\.0\.0\.1:\d+)/.exec(String(line));
+        if (listening) resolve(listening[1]!);
       });
     });
+    started.pid = own.pid!;
   }, 30000);
   // The suite ends only once the server's process has: a process still exiting
   // keeps its handle, and with it Jest's worker, open past the worker's end.
@@ -199,16 +262,73 @@ describe('a client in another process that keeps writing a body over the limit',
     own.kill();
     await exited;
   });
+  return started;
+}
+
+describe('a client in another process that keeps writing a body over the limit', () => {
+  // In a process of its own: within one process the client's reading and the server's
+  // closing take turns on one thread, and the reset that loses the answer hardly ever comes.
+  const own = inOwnProcess();
 
   it('reads its 413 whole, each of 20 times, with bodies of 16 and 50 MB', async () => {
     for (let attempt = 0; attempt < 20; attempt++) {
       const size = (attempt % 2 === 0 ? 16 : 50) * 1024 * 1024;
-      await expect(streamBody(SUBMISSIONS, size, url)).resolves.toEqual({
+      await expect(streamBody(SUBMISSIONS, size, own.url)).resolves.toEqual({
         status: 413,
         text: `the body is larger than ${BODY_LIMIT_BYTES} bytes`,
       });
     }
   }, 60000);
+});
+
+describe('clients that do not read their answers, of a server in a process of its own', () => {
+  // There the server's memory is its own: what it holds for the clients shows in its resident size.
+  const own = inOwnProcess();
+  const MB = 1024 * 1024;
+  let listingBytes = 0;
+
+  beforeAll(async () => {
+    // Submissions of 60 KB up to the store's bound: a listing of some 4 MB.
+    const big = (n: number) => ({ action: 'ADD_GROUP', ...group('x'), group_name: `${n} `.padEnd(60 * 1024, 'n') });
+    for (let n = 0; (await postForm(`${own.url}/${SUBMISSIONS}`, big(n))).status === 200; n++) {
+      expect(n).toBeLessThan(100);
+    }
+    listingBytes = (await postForm(`${own.url}/${SUBMISSIONS}`, { action: 'GET_ALL' })).body.length;
+    expect(listingBytes).toBeGreaterThan(MAX_STORED_BYTES - 100 * 1024);
+  }, 30000);
+
+  /** The server process's resident memory, in bytes. */
+  const residentBytes = () =>
+    Number(/^VmRSS:\s+(\d+) kB$/m.exec(readFileSync(`/proc/${own.pid}/status`, 'utf8'))![1]) * 1024;
+
+  const port = () => Number(new URL(own.url).port);
+  /**
+   * The server's resident memory once it has answered another client: by then it
+   * has made every answer it was going to make for what came before.
+   */
+  const residentBytesOnceServed = async () => {
+    expect((await postForm(`${own.url}/${CENTRAL_AFRICA}`, { action: 'GET_ALL' })).status).toBe(200);
+    return residentBytes();
+  };
+
+  const READERS = 40;
+  it(`holds under 1 MB for each of ${READERS} clients that stop reading a 4 MB listing`, async () => {
+    const before = residentBytes();
+    const readers = await Promise.all(Array.from({ length: READERS }, () => stalledReader(port(), SUBMISSIONS)));
+    const grown = (await residentBytesOnceServed()) - before;
+    for (const reader of readers) reader.destroy();
+    expect(grown).toBeLessThan(READERS * MB);
+  }, 30000);
+
+  const PIPELINED = 40;
+  it(`makes the answers to ${PIPELINED} pipelined listings one at a time, as the client reads them, each whole`, async () => {
+    const before = residentBytes();
+    const socket = await stalledReader(port(), SUBMISSIONS, PIPELINED);
+    expect((await residentBytesOnceServed()) - before).toBeLessThan(8 * MB);
+    const answers = await readAnswers(socket, PIPELINED);
+    socket.destroy();
+    expect(answers).toEqual(Array.from({ length: PIPELINED }, () => [200, listingBytes]));
+  }, 30000);
 });
 
 describe('the submission store', () => {
@@ -284,10 +404,10 @@ describe('connections, on the loopback address only', () => {
     const start = Date.now();
     return new Promise((resolve) => socket.once('close', () => resolve(Date.now() - start)));
   };
-  /** Checks `condition` every 20 ms until it holds, for 5 s at most. */
-  const until = async (condition: () => boolean | Promise<boolean>) => {
+  /** Checks `condition` every 20 ms until it holds, for `withinMs` at most. */
+  const until = async (condition: () => boolean | Promise<boolean>, withinMs = 5000) => {
     for (let waited = 0; !(await condition()); waited += 20) {
-      if (waited > 5000) throw new Error('the condition never held');
+      if (waited > withinMs) throw new Error('the condition never held');
       await new Promise((resolve) => setTimeout(resolve, 20));
     }
   };
@@ -311,6 +431,80 @@ describe('connections, on the loopback address only', () => {
     expect(heldClosed).toBe(false);
     held.destroy();
   }, 20000);
+
+  it(`closes a connection whose client leaves its answer unread for twice ${IDLE_SOCKET_MS} ms`, async () => {
+    // Far more than the system's buffers on both ends of a loopback connection take in (some 36 MB).
+    const answerBytes = 96 * 1024 * 1024;
+    server.script(CENTRAL_AFRICA, { body: Buffer.alloc(answerBytes, ' ') });
+    const reader = await stalledReader(server.port, CENTRAL_AFRICA);
+    // Node gives a write still under way one more idle time before it counts the connection idle.
+    await new Promise((resolve) => setTimeout(resolve, 2 * IDLE_SOCKET_MS + 3000));
+    expect(await readToClose(reader)).toBeLessThan(answerBytes);
+  }, 30000);
+
+  /** A request's start: its headers still coming. */
+  const HEADERS_BEGUN = `POST /${SUBMISSIONS} HTTP/1.1\r\nHost: ${LOOPBACK}\r\n`;
+  /** A request's headers, whole; its body of 1,000 bytes still to come. */
+  const BODY_AWAITED = `${HEADERS_BEGUN}Content-Type: ${FORM_TYPE}\r\nContent-Length: 1000\r\n\r\n`;
+  /** Writes `start`, then one byte `filler` a second, more often than the idle time, until the connection closes. */
+  const trickle = async (start: string, filler: string): Promise<Socket> => {
+    const socket = await open();
+    socket.write(start);
+    const drip = setInterval(() => socket.write(filler), 1000);
+    socket.once('close', () => clearInterval(drip));
+    return socket;
+  };
+  /** POSTs CREATE_TABLE in pieces `gapMs` apart; the answer's status and text. */
+  const postInPieces = (pieces: readonly string[], gapMs: number): Promise<[number, string]> =>
+    new Promise((resolve, reject) => {
+      const body = pieces.join('');
+      const outgoing = request(`${server.url}/${SUBMISSIONS}`, {
+        method: 'POST',
+        headers: { 'Content-Type': FORM_TYPE, 'Content-Length': String(body.length) },
+        agent: false,
+      });
+      outgoing.on('response', (incoming) => {
+        const chunks: Buffer[] = [];
+        incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+        incoming.on('end', () => resolve([incoming.statusCode ?? 0, Buffer.concat(chunks).toString()]));
+      });
+      outgoing.on('error', reject);
+      outgoing.flushHeaders();
+      pieces.forEach((piece, i) => setTimeout(() => outgoing.write(piece), (i + 1) * gapMs));
+      setTimeout(() => outgoing.end(), (pieces.length + 1) * gapMs);
+    });
+
+  it(`cuts requests whose headers or body take over ${REQUEST_ARRIVAL_MS} ms, and serves the rest meanwhile`, async () => {
+    const slow = await Promise.all([trickle(HEADERS_BEGUN, 'X'), trickle(BODY_AWAITED, 'a')]);
+    const cuts = slow.map(closedAfter);
+    // A client slow-ish but in time: its body in three pieces over two seconds.
+    const inTime = postInPieces(['action=', 'CREATE_', 'TABLE'], 500);
+    const others = await Promise.all(Array.from({ length: 5 }, () => post(CENTRAL_AFRICA, { action: 'GET_ALL' })));
+    expect(others.map((answer) => answer.status)).toEqual(others.map(() => 200));
+    await expect(inTime).resolves.toEqual([200, 'success']);
+    for (const cut of await Promise.all(cuts)) {
+      expect(cut).toBeGreaterThanOrEqual(REQUEST_ARRIVAL_MS - 100);
+      expect(cut).toBeLessThan(REQUEST_ARRIVAL_MS + 3000);
+    }
+  }, 20000);
+
+  it(`lets ${MAX_OPEN_CONNECTIONS} bodies that trickle in keep others out for ${REQUEST_ARRIVAL_MS} ms at most`, async () => {
+    const sockets: Socket[] = [];
+    try {
+      for (let i = 0; i < MAX_OPEN_CONNECTIONS; i++) sockets.push(await trickle(BODY_AWAITED, 'a'));
+      const extra = await open();
+      sockets.push(extra);
+      await expect(closedAfter(extra)).resolves.toBeLessThan(1000);
+      await until(
+        async () => (await post(CENTRAL_AFRICA, { action: 'GET_ALL' }).catch(() => undefined))?.status === 200,
+        REQUEST_ARRIVAL_MS + 3000,
+      );
+      // Served because the server cut the trickling ones, each of them.
+      await until(() => sockets.every((socket) => socket.destroyed));
+    } finally {
+      for (const socket of sockets) socket.destroy();
+    }
+  }, 30000);
 
   it(`keeps ${MAX_OPEN_CONNECTIONS} connections open and closes one more at once`, async () => {
     const sockets: Socket[] = [];
