@@ -349,6 +349,8 @@ describe('pictures', () => {
     ['type.png'],
     ['-1.png'],
     ['1e3.png'],
+    ['1000000.png'],
+    ['type1000000.png'],
     ['64'],
   ])('answers %s with 404', async (name) => {
     expect((await picture(name)).status).toBe(404);

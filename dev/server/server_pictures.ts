@@ -9,8 +9,8 @@ import { hashOf } from './random';
 
 export const PICTURE_SIZE = 96;
 
-/** A country picture's number or "type" and a topic picture's number, in decimal without leading zeros. */
-const PICTURE_NAME = /^(type)?[1-9][0-9]*$/;
+/** A country picture's number, or "type" and a topic picture's number: below a million, without leading zeros. */
+const PICTURE_NAME = /^(type)?[1-9][0-9]{0,5}$/;
 /** Far above the pictures the app shows; a client asking for every number cannot grow the cache past it. */
 const MAX_CACHED_PICTURES = 256;
 const cache = new Map<string, Buffer>();
