@@ -151,6 +151,19 @@ describe('SubmissionReview', () => {
     },
   );
 
+  it('announces the deletion of a nameless group by its place in the list', async () => {
+    const announced = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+    const nameless = { ...submission(2), group_name: ' ' };
+    server([listing(submission(1), nameless), listing(submission(1))]);
+    renderPage(SubmissionReviewPage);
+    await waitFor(() => expect(screen.getAllByTestId('submitted-group-row')).toHaveLength(2));
+    announced.mockClear();
+    fireEvent.press(screen.getAllByTestId('delete-button')[1]);
+    await waitFor(() => expect(screen.getAllByTestId('submitted-group-row')).toHaveLength(1));
+    expect(announced.mock.calls[0]).toEqual(['تم حذف المجموعة رقم 2']);
+    announced.mockRestore();
+  });
+
   it('a deletion followed by a listing that still holds the group leaves the focus where it is', async () => {
     const focused = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => undefined);
     server([listing(submission(1), submission(2)), () => textAnswer(500, 'busy')]);

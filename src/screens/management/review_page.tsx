@@ -11,7 +11,7 @@ import { moveFocus } from '@/platform/focus';
 import { Page } from '@/ui/page';
 import { usePageSignal } from '@/ui/use_page_signal';
 import { managementOnly } from './management_session';
-import { SubmittedGroupRow } from './submitted_group_row';
+import { rowName, SubmittedGroupRow } from './submitted_group_row';
 
 /** A group deleted on the server whose row is still shown: its place in the list. */
 interface LeavingRow {
@@ -25,7 +25,7 @@ interface LeavingRow {
  * decides. Closing the page aborts the listings still open; a deletion runs to
  * its end, and what it answers after the page closed does nothing.
  *
- * A deletion is announced by the group's name. Once the list comes back
+ * A deletion is announced by the name the row's controls give the group. Once the list comes back
  * without the group, focus goes to the name of the row that took its place
  * (or the last row, or the heading when none is left): left on the buttons,
  * it would sit on the next group's delete button, and a second press would
@@ -46,7 +46,7 @@ export const SubmissionReviewPage = managementOnly(function SubmissionReviewPage
       void submissions.deleteGroup(group.group_id).then((result) => {
         if (signal.aborted || !isSuccess(result)) return;
         leaving.current = { groupId: group.group_id, position };
-        announce(`تم حذف ${group.group_name}`);
+        announce(`تم حذف ${rowName(group.group_name, position)}`);
         refetchGroups();
         printLine('Delete done');
       });

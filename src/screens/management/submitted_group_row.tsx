@@ -12,8 +12,8 @@ import { singlePress } from '@/ui/press_guard';
 /** Said once a group's link is copied: nothing on the screen shows it. */
 const LINK_COPIED = 'تم نسخ الرابط';
 
-/** What the row's controls name its group by: its name, or, when it has none, its place in the list. */
-const rowName = (name: string, position: number) => (name.trim() === '' ? `المجموعة رقم ${position + 1}` : name);
+/** What the row's controls and its deletion call its group: its name, or, when it has none, its place. */
+export const rowName = (name: string, position: number) => (name.trim() === '' ? `المجموعة رقم ${position + 1}` : name);
 
 /**
  * One submitted group in the review list: edit (which does nothing yet) and
