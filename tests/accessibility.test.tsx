@@ -175,7 +175,7 @@ describe('a choice missing from an add form', () => {
       'the public form in Turkish',
       AddGroupPage,
       TURKISH,
-      ['Grup türü: lütfen birini seçin', 'Ülke: lütfen birini seçin'],
+      ['Kategori: lütfen birini seçin', 'Ülke: lütfen birini seçin'],
     ],
     ['the operator’s form, Arabic in any language', OperatorAddGroupPage, TURKISH, OPERATOR_NOTES],
   ])(

@@ -250,10 +250,11 @@ describe('terms across keys, in Arabic, Chinese and Turkish', () => {
     ['zh_cn', '澳大利亚'],
     ['tr', 'Avustralya'],
   ] as [Tag, string][])(
-    '%s names the region that holds New Zealand alike on its card and its menu, not after Australia',
+    '%s names the region that holds New Zealand alike on its card, its menu and its sell-and-buy tab, not after Australia',
     (tag, australia) => {
       expect(text(tag, 'Continents7')).toBe(text(tag, 'AustralianCountriesTittle'));
       expect(text(tag, 'Continents7')).not.toContain(australia);
+      expect(text(tag, 'Continents7')).toContain(text(tag, 'TabController8'));
     },
   );
 
