@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { useWebApp } from '@test_support/browser/app';
+import { eventually } from '@test_support/browser/eventually';
 import { shown, tapTile } from '@test_support/browser/locators';
 import { tap, untilStillOnScreen } from '@test_support/browser/taps';
 
@@ -93,6 +94,48 @@ describe('tab bars are tab lists', () => {
       await after('ArrowLeft', 0);
       await after('ArrowRight', count - 1);
       await after('Home', 0);
+    },
+  );
+
+  it.each(BARS)(
+    '$name: Tab right after an arrow, while the page left still slides away, moves into the page chosen',
+    async ({ testId, open }) => {
+      const { page } = app;
+      await app.openHome();
+      await open(page);
+      const bar = shown(page, testId);
+      await untilStillOnScreen(bar);
+      await bar.getByRole('tab').first().focus();
+      await page.keyboard.press('ArrowLeft');
+      // Once the chosen page holds something to focus (a list page's rows come from the server), and
+      // before the slide has ended.
+      const slide = () =>
+        page.evaluate((id) => {
+          const tabs = [...document.querySelector(`[data-testid="${id}"]`)!.querySelectorAll('[role="tab"]')];
+          const chosen = tabs.find((tab) => tab.getAttribute('aria-selected') === 'true')!;
+          const panel = document.getElementById(chosen.getAttribute('aria-controls') ?? '')!;
+          // The panel's scene, its place, and the pager's strip of places.
+          const strip = panel.parentElement!.parentElement!.parentElement!;
+          const active = document.activeElement;
+          return {
+            chosen: tabs.indexOf(chosen),
+            pagesDrawn: [...strip.children].filter((place) => place.firstElementChild?.firstElementChild).length,
+            focusable: panel.querySelector('[tabindex="0"]') !== null,
+            focusInChosen: panel.contains(active),
+            focus: active?.closest('[data-testid]')?.getAttribute('data-testid') ?? active?.tagName,
+          };
+        }, testId);
+      for (let state = await slide(); !state.focusable; state = await slide()) {
+        expect(state.pagesDrawn).toBe(2);
+        await page.waitForTimeout(20);
+      }
+      await page.keyboard.press('Tab');
+      await expect(slide()).resolves.toMatchObject({ chosen: 1, pagesDrawn: 2, focusInChosen: true });
+      // And it stays there once the page left is gone.
+      await eventually(
+        () => expect(slide()).resolves.toMatchObject({ chosen: 1, pagesDrawn: 1, focusInChosen: true }),
+        10000,
+      );
     },
   );
 

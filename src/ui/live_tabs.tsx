@@ -12,6 +12,7 @@ import {
 import { Text, View, useWindowDimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type NavigationState } from 'react-native-tab-view';
 import { listenToTabBar } from '@/platform/tab_bar';
+import { hiddenFromAssistance } from './hidden_from_assistance';
 import {
   BAR_DIRECTION,
   BarFrame,
@@ -129,27 +130,37 @@ export function LiveTabs({ tabs, look, testID }: { tabs: readonly LiveTab[]; loo
   );
   const slideEnded = useCallback(() => setShown((current) => ({ ...current, leaving: null })), []);
 
+  // Every page drawn but not the current one (the page a slide leaves, the
+  // neighbour a swipe draws) is inert: no Tab stop, no tap, nothing read out.
   const renderScene = ({ route, layout: { width } }: SceneRendererProps & { route: Route }) => {
     const at = routes.findIndex(({ key }) => key === route.key);
     if (leaving !== null && at === leaving.at && at !== index) {
       const shift = besideChosenPage(leaving.at, leaving.towards, width);
       return (
-        <View key={leaving.key} style={[mirror.page, shift !== 0 && { transform: [{ translateX: shift }] }]}>
+        <View
+          key={leaving.key}
+          style={[mirror.page, shift !== 0 && { transform: [{ translateX: shift }] }]}
+          {...hiddenFromAssistance(true)}
+        >
           {tabs[at].render()}
         </View>
       );
     }
-    const drawn = at === index || (swiping && Math.abs(at - index) === 1);
-    return drawn ? (
-      <View
-        key={at === index ? visit : `neighbour-${visit}`}
-        style={mirror.page}
-        {...(at === index && {
-          role: 'tabpanel',
-          nativeID: panelId(bar, route.key),
-          'aria-labelledby': tabId(bar, route.key),
-        })}
-      >
+    if (at === index) {
+      return (
+        <View
+          key={visit}
+          style={mirror.page}
+          role="tabpanel"
+          nativeID={panelId(bar, route.key)}
+          aria-labelledby={tabId(bar, route.key)}
+        >
+          {tabs[at].render()}
+        </View>
+      );
+    }
+    return swiping && Math.abs(at - index) === 1 ? (
+      <View key={`neighbour-${visit}`} style={mirror.page} {...hiddenFromAssistance(true)}>
         {tabs[at].render()}
       </View>
     ) : null;
