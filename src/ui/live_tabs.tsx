@@ -9,7 +9,15 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Text, View, useWindowDimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type NavigationState } from 'react-native-tab-view';
 import { listenToTabBar } from '@/platform/tab_bar';
 import { hiddenFromAssistance } from './hidden_from_assistance';
@@ -130,6 +138,10 @@ export function LiveTabs({ tabs, look, testID }: { tabs: readonly LiveTab[]; loo
   );
   const slideEnded = useCallback(() => setShown((current) => ({ ...current, leaving: null })), []);
 
+  // The page a tapped tab leaves may be drawn beside the new one, outside its
+  // own place: that place must not clip it.
+  const sceneOptions = leaving === null ? undefined : { [routes[leaving.at].key]: { sceneStyle: styles.unclipped } };
+
   // Every page drawn but not the current one (the page a slide leaves, the
   // neighbour a swipe draws) is inert: no Tab stop, no tap, nothing read out.
   const renderScene = ({ route, layout: { width } }: SceneRendererProps & { route: Route }) => {
@@ -249,6 +261,7 @@ export function LiveTabs({ tabs, look, testID }: { tabs: readonly LiveTab[]; loo
             swipeEnabled={!swipeHeld}
             captureSwipes={nestedTabs === 0}
             renderScene={renderScene}
+            options={sceneOptions}
             renderTabBar={renderTabBar}
             initialLayout={{ width: layout.width }}
             animationEnabled={!reducedMotion}
@@ -258,3 +271,7 @@ export function LiveTabs({ tabs, look, testID }: { tabs: readonly LiveTab[]; loo
     </TabsFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  unclipped: { overflow: 'visible' },
+});
