@@ -108,6 +108,25 @@ async function spokenGlyphs(page: Page): Promise<string[]> {
     .map((node) => `icon glyph spoken: ${node.role?.value} "${node.name?.value}"`);
 }
 
+/**
+ * What the screen reader can reach, as "role name" for every node of the
+ * accessibility tree that is not ignored and has a name: in the whole document
+ * and within the element `selector` finds.
+ */
+async function reachableNames(page: Page, selector: string): Promise<{ everywhere: string[]; inDialog: string[] }> {
+  const session = await page.context().newCDPSession(page);
+  type Node = { ignored: boolean; role?: { value?: unknown }; name?: { value?: unknown } };
+  const named = (nodes: Node[]) =>
+    nodes
+      .filter((node) => !node.ignored && node.role?.value !== 'RootWebArea' && String(node.name?.value ?? '') !== '')
+      .map((node) => `${node.role?.value} ${node.name?.value}`);
+  const { nodes } = await session.send('Accessibility.getFullAXTree');
+  const { result } = await session.send('Runtime.evaluate', { expression: `document.querySelector('${selector}')` });
+  const { nodes: within } = await session.send('Accessibility.queryAXTree', { objectId: result.objectId });
+  await session.detach();
+  return { everywhere: named(nodes), inDialog: named(within) };
+}
+
 /** The findings of impact moderate or above that no exception covers, as "rule: element (colours)". */
 async function seriousFindings(page: Page): Promise<string[]> {
   await untilTabColoursSettle(page);
@@ -303,7 +322,8 @@ describe.each(LANGUAGES)('accessibility in %s', (language) => {
 });
 
 describe.each(['en', 'ar'] as const)('the thanks dialog in %s', (language) => {
-  it('the thanks dialog is a named modal dialog that takes the focus and gives it back', async () => {
+  /** Sends a group from the bottom bar's form: the thanks dialog opens. */
+  async function openThanks() {
     const { page } = app;
     await startIn(language);
     await tap(page.getByTestId('bottom-bar-entry-0'));
@@ -319,6 +339,12 @@ describe.each(['en', 'ar'] as const)('the thanks dialog in %s', (language) => {
     await tap(shown(app.page, 'add-group-button'));
     const dialog = page.getByRole('dialog');
     await dialog.waitFor();
+    return dialog;
+  }
+
+  it('the thanks dialog is a named modal dialog that takes the focus and gives it back', async () => {
+    const { page } = app;
+    const dialog = await openThanks();
     await expect(dialog.getAttribute('aria-label')).resolves.toBe(
       await page.getByTestId('add-group-thanks').locator('div[dir="auto"]').first().textContent(),
     );
@@ -349,6 +375,24 @@ describe.each(['en', 'ar'] as const)('the thanks dialog in %s', (language) => {
     await page.keyboard.press('Enter');
     await page.getByTestId('add-group-thanks').waitFor({ state: 'detached' });
     await expect(focused()).resolves.toBe('add-group-button');
+  });
+
+  it('leaves nothing behind the open dialog in reach of the screen reader or the Tab key', async () => {
+    const { page } = app;
+    await openThanks();
+    await page.waitForFunction(
+      () => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') === 'add-group-thanks-done',
+    );
+    const { everywhere, inDialog } = await reachableNames(page, '[role="dialog"]');
+    expect(inDialog).toContainEqual(expect.stringMatching(/^button /));
+    expect(everywhere.filter((name) => !inDialog.includes(name))).toEqual([]);
+    // The app's own elements (the dialog shows in a layer of its own, outside them) hold no Tab stop.
+    const stopsBehind = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLElement>('#root *')]
+        .filter((element) => element.tabIndex >= 0 && element.closest('[inert]') === null)
+        .map((element) => element.closest('[data-testid]')?.getAttribute('data-testid') ?? element.tagName),
+    );
+    expect(stopsBehind).toEqual([]);
   });
 });
 

@@ -15,6 +15,7 @@ import {
   setDocumentMotion,
 } from '@/platform/web_document';
 import { colors, fonts } from '@/theme/theme';
+import { DialogBackground } from '@/ui/dialog_background';
 import { ICON_FONTS } from '@/ui/icon';
 import { useReducedMotion } from '@/ui/use_reduced_motion';
 import { RootStack } from './root_stack';
@@ -61,11 +62,13 @@ export function App() {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
-        <PaperProvider theme={theme}>
-          <LanguageProvider>
-            <NavigationFrame />
-          </LanguageProvider>
-        </PaperProvider>
+        <DialogBackground>
+          <PaperProvider theme={theme}>
+            <LanguageProvider>
+              <NavigationFrame />
+            </LanguageProvider>
+          </PaperProvider>
+        </DialogBackground>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -2,6 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Surface, useTheme } from 'react-native-paper';
 import { Backdrop } from './backdrop';
+import { useInertBackground } from './dialog_background';
 import { holdPresses } from './press_guard';
 import { useReducedMotion } from './use_reduced_motion';
 
@@ -10,7 +11,8 @@ import { useReducedMotion } from './use_reduced_motion';
  * and the keyboard stay inside it while it shows (on the web, focus moves to
  * its first control and returns where it was when it closes); a tap on the
  * dimmed page, the back action or Escape dismisses it. The dimmed page is
- * not a control: it is not read out and takes no focus. It fades in
+ * not a control: it is not read out and takes no focus, and everything
+ * behind it is inert. It fades in
  * and out, unless less motion is asked for. A tap that comes within the press
  * guard's window of the dialog's opening, on the spot of the press that opened
  * it (the second tap of that double tap), leaves it open.
@@ -39,6 +41,7 @@ export function MessageDialog({
   useEffect(() => {
     if (visible) holdPresses();
   }, [visible]);
+  useInertBackground(visible);
   return (
     <Modal
       visible={visible}
