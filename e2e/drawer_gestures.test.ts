@@ -13,6 +13,7 @@ const drawerOpen = (page: Page, open: boolean) =>
 
 describe.each([
   [360, 740],
+  [412, 915],
   [740, 360],
   [915, 412],
 ])('the drawer at %i by %i on a touch screen', (width, height) => {
@@ -63,5 +64,30 @@ describe.each([
     // The tap closed the drawer and did nothing else: the main page is still the one shown.
     await expect(page.getByTestId('bottom-bar-entry-1').getAttribute('aria-current')).resolves.toBe('page');
     await untilStillOnScreen(shown(page, 'menu-topics-tab'));
+  });
+
+  it('reaches down to the bottom bar, as does the dimming beside it, and a tap just above the bar closes it', async () => {
+    const { page } = app;
+    await app.openHome();
+    await tap(page.getByTestId('drawer-button'));
+    await drawerOpen(page, true);
+    const drawer = await untilStillOnScreen(page.getByTestId('navigation-drawer'));
+    const bar = await untilStillOnScreen(page.getByTestId('bottom-bar'));
+    expect(Math.round(drawer.y + drawer.height)).toBe(Math.round(bar.y));
+
+    // Just above the bar, beside the drawer, lies the same dimming as in the middle of the screen.
+    const justAbove = { x: 10, y: bar.y - 3 };
+    const sameLayer = await page.evaluate(
+      ({ low, middle }) => {
+        const hit = (point: { x: number; y: number }) => document.elementFromPoint(point.x, point.y);
+        return hit(low) === hit(middle);
+      },
+      { low: justAbove, middle: { x: 10, y: height / 2 } },
+    );
+    expect(sameLayer).toBe(true);
+
+    await page.touchscreen.tap(justAbove.x, justAbove.y);
+    await drawerOpen(page, false);
+    await expect(page.getByTestId('bottom-bar-entry-1').getAttribute('aria-current')).resolves.toBe('page');
   });
 });

@@ -10,6 +10,7 @@ import { colors } from '@/theme/theme';
 import { BOTTOM_BAR_RAISE, BottomBar } from '@/ui/bottom_bar';
 import { FontAwesomeIcon, MaterialIcon } from '@/ui/icon';
 import { PageFootCover } from '@/ui/page';
+import { BarClearance } from './bar_clearance';
 import { MainPage } from './main_page';
 
 interface HomeEntry {
@@ -59,7 +60,9 @@ export function HomeBody() {
       <View style={[styles.content, landscape && styles.clearOfRaise]}>
         <ReportModalOpen.Provider value={reportModalOpen}>
           <PageFootCover.Provider value={landscape ? 0 : BOTTOM_BAR_RAISE}>
-            <Selected />
+            <BarClearance.Provider value={landscape ? BOTTOM_BAR_RAISE : 0}>
+              <Selected />
+            </BarClearance.Provider>
           </PageFootCover.Provider>
         </ReportModalOpen.Provider>
       </View>

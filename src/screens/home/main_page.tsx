@@ -15,6 +15,7 @@ import { FontAwesomeIcon, MaterialIcon } from '@/ui/icon';
 import { LiveTabs, type LiveTab, type TabBarLook } from '@/ui/live_tabs';
 import { Page } from '@/ui/page';
 import { TitleBar } from '@/ui/title_bar';
+import { BarClearance } from './bar_clearance';
 import { DrawerEdgeSwipe } from './drawer_edge_swipe';
 import { SideDrawer } from './side_drawer';
 
@@ -60,6 +61,7 @@ function MainPageContent() {
   const openDrawer = useCallback(() => navigation.dispatch(DrawerActions.openDrawer()), [navigation]);
   const reportModalOpen = useContext(ReportModalOpen);
   const drawerButton = useContext(DrawerButtonRef);
+  const barClearance = useContext(BarClearance);
   const content = useRef<View>(null);
   const drawerWasOpen = useRef(false);
 
@@ -93,7 +95,7 @@ function MainPageContent() {
   ];
   return (
     // Behind the open drawer the page takes neither focus nor taps.
-    <View ref={content} style={styles.content} {...hiddenFromAssistance(drawerOpen)}>
+    <View ref={content} style={[styles.content, { paddingBottom: barClearance }]} {...hiddenFromAssistance(drawerOpen)}>
       <DrawerEdgeSwipe onOpen={openDrawer}>
         <Page testID="main-page">
           <TitleBar title={translate('MainPageTittle')} size={17} leading={<DrawerButton />} />
@@ -111,12 +113,14 @@ function MainPageContent() {
 export function MainPage() {
   const { closeMenu } = useAccessibilityLabels();
   const drawerButton = useRef<View>(null);
+  const barClearance = useContext(BarClearance);
   return (
     <DrawerButtonRef.Provider value={drawerButton}>
       {/* The closed drawer sits beside the screen; clipped, it neither widens
           the page (which a sideways swipe would pan, and a phone browser zoom
-          out to fit) nor shows. */}
-      <View style={styles.drawerFrame}>
+          out to fit) nor shows. The open drawer reaches down to the bottom
+          bar, past the gap above it, which the page keeps. */}
+      <View style={[styles.drawerFrame, { marginBottom: -barClearance }]}>
         <Drawer.Navigator
           drawerContent={(props) => <SideDrawer navigation={props.navigation} drawerButton={drawerButton} />}
           screenOptions={{
