@@ -60,51 +60,52 @@ const BARS: readonly Bar[] = [
 describe('tab bars are tab lists', () => {
   const app = useWebApp({ viewport: { width: 360, height: 740 } });
 
-  it.each(BARS)(
-    '$name: one Tab stop; the arrows (right to left), Home and End move and choose',
-    async ({ testId, open }) => {
-      const { page } = app;
-      await app.openHome();
-      await open(page);
-      const bar = shown(page, testId);
-      await untilStillOnScreen(bar);
-      const state = () => barState(bar);
-      const { count } = await state();
-      expect(count).toBeGreaterThan(1);
-      await expect(state()).resolves.toMatchObject({ selected: 0, stops: [0], panel: true });
+  /** Opens the page that holds `bar` and waits until the bar stands still. */
+  async function openBar({ testId, open }: Bar) {
+    const { page } = app;
+    await app.openHome();
+    await open(page);
+    const bar = shown(page, testId);
+    await untilStillOnScreen(bar);
+    return { page, bar };
+  }
 
-      await bar.getByRole('tab').first().focus();
-      const after = async (key: string, selected: number) => {
-        await page.keyboard.press(key);
-        await page.waitForFunction(
-          (wanted) =>
-            document
-              .querySelector(`[data-testid="${wanted.testId}"]`)
-              ?.querySelectorAll('[role="tab"]')
-              [wanted.selected]?.getAttribute('aria-selected') === 'true',
-          { testId, selected },
-        );
-        await expect(state()).resolves.toEqual({ selected, focused: selected, stops: [selected], panel: true, count });
-        await expect(focusedTabInSight(page)).resolves.toBe(true);
-      };
-      await after('ArrowLeft', 1);
-      await after('ArrowLeft', 2 % count);
-      await after('ArrowRight', 1);
-      await after('End', count - 1);
-      await after('ArrowLeft', 0);
-      await after('ArrowRight', count - 1);
-      await after('Home', 0);
-    },
-  );
+  it.each(BARS)('$name: one Tab stop; the arrows (right to left), Home and End move and choose', async (barToTry) => {
+    const { testId } = barToTry;
+    const { page, bar } = await openBar(barToTry);
+    const state = () => barState(bar);
+    const { count } = await state();
+    expect(count).toBeGreaterThan(1);
+    await expect(state()).resolves.toMatchObject({ selected: 0, stops: [0], panel: true });
+
+    await bar.getByRole('tab').first().focus();
+    const after = async (key: string, selected: number) => {
+      await page.keyboard.press(key);
+      await page.waitForFunction(
+        (wanted) =>
+          document
+            .querySelector(`[data-testid="${wanted.testId}"]`)
+            ?.querySelectorAll('[role="tab"]')
+            [wanted.selected]?.getAttribute('aria-selected') === 'true',
+        { testId, selected },
+      );
+      await expect(state()).resolves.toEqual({ selected, focused: selected, stops: [selected], panel: true, count });
+      await expect(focusedTabInSight(page)).resolves.toBe(true);
+    };
+    await after('ArrowLeft', 1);
+    await after('ArrowLeft', 2 % count);
+    await after('ArrowRight', 1);
+    await after('End', count - 1);
+    await after('ArrowLeft', 0);
+    await after('ArrowRight', count - 1);
+    await after('Home', 0);
+  });
 
   it.each(BARS)(
     '$name: Tab right after an arrow, while the page left still slides away, moves into the page chosen',
-    async ({ testId, open }) => {
-      const { page } = app;
-      await app.openHome();
-      await open(page);
-      const bar = shown(page, testId);
-      await untilStillOnScreen(bar);
+    async (barToTry) => {
+      const { testId } = barToTry;
+      const { page, bar } = await openBar(barToTry);
       await bar.getByRole('tab').first().focus();
       await page.keyboard.press('ArrowLeft');
       // Once the chosen page holds something to focus (a list page's rows come from the server), and
