@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { TEST_LOGIN, useWebApp } from '@test_support/browser/app';
 import { eventually } from '@test_support/browser/eventually';
-import { tap, untilStillOnScreen } from '@test_support/browser/taps';
+import { tap, untilDialogOpen } from '@test_support/browser/taps';
 import { submissionEndpoints } from '../dev/server/endpoints';
 
 /** English texts of the translation table that these tests read or choose. */
@@ -83,7 +83,7 @@ describe('group submission', () => {
     await tap(shown(page, 'add-group-button'));
 
     const thanks = page.getByTestId('add-group-thanks');
-    await thanks.waitFor();
+    await untilDialogOpen(thanks);
     for (const key of ['AddPageMessage1', 'AddPageMessage2', 'AddPageMessage3', 'AddPageButton2'] as const) {
       await expect(thanks.getByText(english[key], { exact: true }).isVisible()).resolves.toBe(true);
     }
@@ -139,8 +139,7 @@ describe('group submission', () => {
 
     // A person reads the thanks first: a tap on the spot of "add now" within the press guard's window of
     // their opening counts as the second tap of the one that sent the group, and leaves them open.
-    await untilStillOnScreen(page.getByTestId('add-group-thanks-done'));
-    await page.waitForTimeout(600);
+    await untilDialogOpen(page.getByTestId('add-group-thanks'));
     await tap(page.getByTestId('add-group-thanks-done'));
     await shown(page, 'main-page').waitFor();
     await expect(shown(page, 'add-group-page').count()).resolves.toBe(0);
@@ -202,6 +201,7 @@ describe('management', () => {
     await tap(page.getByTestId('bottom-bar-entry-0'));
     await fillForm(GROUP);
     await tap(shown(page, 'add-group-button'));
+    await untilDialogOpen(page.getByTestId('add-group-thanks'));
     await tap(page.getByTestId('add-group-thanks-done'));
     const submitted = app.server.submissions.at(-1)!;
     const count = app.server.submissions.length;

@@ -86,6 +86,18 @@ export async function tap(target: Locator, timeout = 20000): Promise<void> {
   lastTapAt.set(target.page(), Date.now());
 }
 
+/**
+ * Waits until a dialog that a tap opened is on the screen and still. Its
+ * opening holds the app's presses off for the press guard's window, as a tap
+ * does, on the spot of the tap that opened it, where its own button may lie:
+ * the next tap waits that window from here, as a person first reads what the
+ * dialog says.
+ */
+export async function untilDialogOpen(dialog: Locator): Promise<void> {
+  await untilStillOnScreen(dialog);
+  lastTapAt.set(dialog.page(), Date.now());
+}
+
 /** Checks that the element lies on the screen: across its width, and at least partly within its height. */
 export async function expectOnScreen(target: Locator): Promise<void> {
   const box = await target.boundingBox();
