@@ -417,7 +417,7 @@ export async function startDirectoryServer(options: DirectoryServerOptions = {})
 
 interface Answer {
   status: number;
-  /** One piece, or several written one after another. */
+  /** One part, or several written one after another. */
   body: string | Buffer | readonly Buffer[];
   contentType: string | null;
 }
@@ -477,26 +477,26 @@ function picture(file: string): Answer {
 }
 
 function send(response: ServerResponse, { status, body, contentType }: Answer): void {
-  const pieces = typeof body === 'string' ? [Buffer.from(body)] : Buffer.isBuffer(body) ? [body] : body;
+  const parts = typeof body === 'string' ? [Buffer.from(body)] : Buffer.isBuffer(body) ? [body] : body;
   if (contentType !== null) response.setHeader('Content-Type', contentType);
   response.setHeader('Cache-Control', 'no-store');
-  // Announced, as a single write would: the answer goes out in pieces, not in chunked encoding.
-  const length = pieces.reduce((total, piece) => total + piece.length, 0);
+  // Announced, as a single write would: the answer goes out in parts, not in chunked encoding.
+  const length = parts.reduce((total, part) => total + part.length, 0);
   if (status !== 204 && status !== 304) response.setHeader('Content-Length', length);
   response.writeHead(status);
-  writeChunks(response, pieces);
+  writeChunks(response, parts);
 }
 
-/** Writes the pieces WRITE_CHUNK_BYTES at a time, each chunk once the connection has taken the ones before it. */
-function writeChunks(response: ServerResponse, pieces: readonly Buffer[]): void {
-  let piece = 0;
+/** Writes the parts WRITE_CHUNK_BYTES at a time, each chunk once the connection has taken the ones before it. */
+function writeChunks(response: ServerResponse, parts: readonly Buffer[]): void {
+  let part = 0;
   let offset = 0;
   const writeMore = () => {
-    while (piece < pieces.length) {
-      const chunk = pieces[piece]!.subarray(offset, offset + WRITE_CHUNK_BYTES);
+    while (part < parts.length) {
+      const chunk = parts[part]!.subarray(offset, offset + WRITE_CHUNK_BYTES);
       offset += chunk.length;
-      if (offset >= pieces[piece]!.length) {
-        piece++;
+      if (offset >= parts[part]!.length) {
+        part++;
         offset = 0;
       }
       if (chunk.length > 0 && !response.write(chunk)) return void response.once('drain', writeMore);

@@ -50,14 +50,14 @@ const submissionNames = async () =>
   );
 
 /**
- * Sends a body of `size` bytes in pieces, never holding it whole, and goes on
+ * Sends a body of `size` bytes in parts, never holding it whole, and goes on
  * writing whatever comes back, as a client that does not watch for an early
  * answer does; yields the status and text of the answer once it has been read
  * whole. The server ends the connection after its answer, so the writing ends
  * with an error then: only an error before the answer is read fails.
  */
 function streamBody(path: string, size: number, url = server.url): Promise<{ status: number; text: string }> {
-  const piece = Buffer.alloc(1024 * 1024, 'a');
+  const part = Buffer.alloc(1024 * 1024, 'a');
   return new Promise((resolve, reject) => {
     const outgoing = request(`${url}/${path}`, {
       method: 'POST',
@@ -73,7 +73,7 @@ function streamBody(path: string, size: number, url = server.url): Promise<{ sta
     let sent = 0;
     const writeMore = () => {
       while (sent < size && !outgoing.destroyed) {
-        const chunk = piece.subarray(0, Math.min(piece.length, size - sent));
+        const chunk = part.subarray(0, Math.min(part.length, size - sent));
         sent += chunk.length;
         if (!outgoing.write(chunk)) return void outgoing.once('drain', writeMore);
       }
@@ -454,10 +454,10 @@ describe('connections, on the loopback address only', () => {
     socket.once('close', () => clearInterval(drip));
     return socket;
   };
-  /** POSTs CREATE_TABLE in pieces `gapMs` apart; the answer's status and text. */
-  const postInPieces = (pieces: readonly string[], gapMs: number): Promise<[number, string]> =>
+  /** POSTs CREATE_TABLE in parts `gapMs` apart; the answer's status and text. */
+  const postInParts = (parts: readonly string[], gapMs: number): Promise<[number, string]> =>
     new Promise((resolve, reject) => {
-      const body = pieces.join('');
+      const body = parts.join('');
       const outgoing = request(`${server.url}/${SUBMISSIONS}`, {
         method: 'POST',
         headers: { 'Content-Type': FORM_TYPE, 'Content-Length': String(body.length) },
@@ -470,15 +470,15 @@ describe('connections, on the loopback address only', () => {
       });
       outgoing.on('error', reject);
       outgoing.flushHeaders();
-      pieces.forEach((piece, i) => setTimeout(() => outgoing.write(piece), (i + 1) * gapMs));
-      setTimeout(() => outgoing.end(), (pieces.length + 1) * gapMs);
+      parts.forEach((part, i) => setTimeout(() => outgoing.write(part), (i + 1) * gapMs));
+      setTimeout(() => outgoing.end(), (parts.length + 1) * gapMs);
     });
 
   it(`cuts requests whose headers or body take over ${REQUEST_ARRIVAL_MS} ms, and serves the rest meanwhile`, async () => {
     const slow = await Promise.all([trickle(HEADERS_BEGUN, 'X'), trickle(BODY_AWAITED, 'a')]);
     const cuts = slow.map(closedAfter);
-    // A client slow-ish but in time: its body in three pieces over two seconds.
-    const inTime = postInPieces(['action=', 'CREATE_', 'TABLE'], 500);
+    // A client slow-ish but in time: its body in three parts over two seconds.
+    const inTime = postInParts(['action=', 'CREATE_', 'TABLE'], 500);
     const others = await Promise.all(Array.from({ length: 5 }, () => post(CENTRAL_AFRICA, { action: 'GET_ALL' })));
     expect(others.map((answer) => answer.status)).toEqual(others.map(() => 200));
     await expect(inTime).resolves.toEqual([200, 'success']);

@@ -40,7 +40,7 @@ export class SubmissionStore {
     return this.#entries;
   }
 
-  /** The listing, a JSON array, in pieces: the entries' own, so that no answer holds a copy of them. */
+  /** The listing, a JSON array, in parts: the entries' own, so that no answer holds a copy of them. */
   listing(): Buffer[] {
     return [OPEN, ...this.#encoded.flatMap((json, index) => (index === 0 ? [json] : [COMMA, json])), CLOSE];
   }
